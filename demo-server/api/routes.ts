@@ -1,0 +1,4 @@
+import { ApiHandler } from './api-route';
+
+/** Every API path the stand-in answers by default, keyed by the path after "api/". */
+export const API_ROUTES: Readonly<Record<string, ApiHandler>> = {};

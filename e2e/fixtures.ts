@@ -1,0 +1,66 @@
+import { Page, expect, test as base } from '@playwright/test';
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  authorization: string | null;
+  body: Record<string, unknown> | null;
+}
+
+export type ScriptedAnswer =
+  | { code: number; message?: string; data?: unknown }
+  | { status: number; body?: unknown }
+  | { empty: true }
+  | { raw: string }
+  | { hang: true };
+
+/** The stand-in server's test control interface. */
+export class StandIn {
+  constructor(private readonly page: Page) {}
+
+  async reset(): Promise<void> {
+    await this.page.request.post('/__control/reset');
+  }
+
+  async script(path: string, ...answers: ScriptedAnswer[]): Promise<void> {
+    await this.page.request.post('/__control/script', { data: { path, answers } });
+  }
+
+  async log(): Promise<LoggedRequest[]> {
+    const answer = await this.page.request.get('/__control/log');
+    return (await answer.json()) as LoggedRequest[];
+  }
+
+  /** Requests whose path (without the query) is the given API path. */
+  async requestsTo(path: string): Promise<LoggedRequest[]> {
+    return (await this.log()).filter((entry) => entry.path.split('?')[0] === path);
+  }
+
+  async encrypt(text: string): Promise<string> {
+    const answer = await this.page.request.post('/__control/encrypt', { data: { text } });
+    return ((await answer.json()) as { text: string }).text;
+  }
+}
+
+export const test = base.extend<{ standIn: StandIn; offHost: string[] }>({
+  offHost: async ({ page }, use) => {
+    const leaks: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if ((url.protocol === 'http:' || url.protocol === 'https:') && url.hostname !== '127.0.0.1') {
+        leaks.push(request.url());
+      }
+    });
+    await page.route(/^https?:\/\/(?!127\.0\.0\.1[:/])/, (route) => route.abort('blockedbyclient'));
+    await use(leaks);
+    expect(leaks, 'requests that left 127.0.0.1').toEqual([]);
+  },
+  standIn: async ({ page, offHost }, use) => {
+    void offHost;
+    const standIn = new StandIn(page);
+    await standIn.reset();
+    await use(standIn);
+  },
+});
+
+export { expect };
