@@ -1,7 +1,15 @@
 import { defineConfig, devices } from '@playwright/test';
+import { readFileSync } from 'node:fs';
 
 const chromium = process.env['CHROME_BIN'] || '/usr/bin/chromium';
-const port = 8100;
+// the stand-in server must listen where the e2e build was told the server is
+const built = readFileSync('generated/build-settings.e2e.ts', 'utf8').match(
+  /BASE_PATH: "http:\/\/127\.0\.0\.1:(\d+)\//,
+);
+if (!built) {
+  throw new Error('run "npm run build:e2e" first, with VELMO_BASE_PATH on http://127.0.0.1:<port>/ if you set it');
+}
+const port = Number(built[1]);
 
 export default defineConfig({
   testDir: 'e2e',

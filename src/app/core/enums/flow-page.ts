@@ -1,0 +1,18 @@
+/** The steps of the plan setup flow, in their order. */
+export enum FlowPage {
+  ADD_REFERRAL = 1,
+  MY_PROFILE = 2,
+  MY_CONCERNS_PRIMARY = 3,
+  MY_CONCERNS_SECONDARY = 4,
+  MY_PREFERENCE = 5,
+  MY_CUISINES = 6,
+  MY_ALLERGIES = 7,
+  MY_MENTAL_FLOW = 8,
+  MY_EXERCISE_FLOW = 9,
+  PREFERENCE_SUMMARY = 10,
+  PROCESS_NOW = 11,
+  PAYMENT_DETAILS = 12,
+  MY_HEALTH_PROFILE = 13,
+  MEAL_COMBO = 14,
+  MEAL_PLAN_GENERATING = 15,
+}

@@ -1,0 +1,25 @@
+// Contract stub: the transport work fills this in.
+export class ApiResponse<T = unknown> {
+  private code?: number;
+  private message?: string;
+  private data?: T;
+
+  getCode(): number | undefined {
+    return this.code;
+  }
+  getMessage(): string | undefined {
+    return this.message;
+  }
+  getData(): T | undefined {
+    return this.data;
+  }
+  setCode(code: number | undefined): void {
+    this.code = code;
+  }
+  setMessage(message: string | undefined): void {
+    this.message = message;
+  }
+  setData(data: T | undefined): void {
+    this.data = data;
+  }
+}
