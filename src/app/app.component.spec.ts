@@ -1,15 +1,245 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular';
+import { ModalController, Platform, provideIonicAngular } from '@ionic/angular';
+import { Subject } from 'rxjs';
 
 import { AppComponent } from './app.component';
+import { ApiPaths } from './core/api-paths';
+import { ResponseCode } from './core/enums/response-code';
+import { ErrorHandlerService } from './core/error-handler.service';
+import { FileOpenerService } from './core/file-opener.service';
+import { FirebaseService } from './core/firebase.service';
+import { HttpService } from './core/http.service';
+import { ApiResponse } from './core/models/api-response';
+import { EncipheredMember } from './core/models/enciphered-member';
+import { LoginUser } from './core/models/login-user';
+import { NavigationService } from './core/navigation.service';
+import { SharedService } from './core/shared.service';
+import { StorageService } from './core/storage.service';
+import { AppExitPort } from './platform/app-exit.port';
+import { SplashScreenPort } from './platform/splash-screen.port';
+import { StatusBarPort } from './platform/status-bar.port';
 
-describe('AppComponent', () => {
-  it('hosts the screens in one Ionic router outlet', async () => {
-    TestBed.configureTestingModule({ providers: [provideRouter([]), provideIonicAngular()] });
-    const fixture = TestBed.createComponent(AppComponent);
-    await fixture.whenStable();
-    const element = fixture.nativeElement as HTMLElement;
-    expect(element.querySelectorAll('ion-app ion-router-outlet')).toHaveLength(1);
+function answer(code: number, data: unknown = null): ApiResponse {
+  const response = new ApiResponse();
+  response.setCode(code);
+  response.setData(data);
+  return response;
+}
+
+interface Scenario {
+  firstRun?: boolean;
+  stored?: boolean;
+  version?: ApiResponse | undefined;
+  token?: ApiResponse | undefined;
+  member?: LoginUser | undefined;
+  ready?: Promise<string>;
+}
+
+describe('AppComponent start-up', () => {
+  let calls: string[];
+  let modal: {
+    present: ReturnType<typeof vi.fn>;
+    dismiss: ReturnType<typeof vi.fn>;
+    onDidDismiss: () => Promise<{ data: unknown }>;
+  };
+  let dismissWith: (data: unknown) => void;
+  let shared: SharedService;
+  let handleException: ReturnType<typeof vi.fn>;
+
+  async function start(scenario: Scenario): Promise<AppComponent> {
+    calls = [];
+    const record =
+      (name: string, result?: unknown) =>
+      (...args: unknown[]) => {
+        calls.push(args.length ? `${name} ${JSON.stringify(args)}` : name);
+        return result;
+      };
+    const stored = scenario.stored ? new LoginUser('stored-token', 96) : undefined;
+    vi.spyOn(EncipheredMember, 'read').mockReturnValue(scenario.member);
+    let dismissed!: (value: { data: unknown }) => void;
+    const dismissal = new Promise<{ data: unknown }>((resolve) => (dismissed = resolve));
+    dismissWith = (data) => dismissed({ data });
+    modal = { present: vi.fn(), dismiss: vi.fn(), onDidDismiss: () => dismissal };
+    handleException = vi.fn(record('handleException'));
+
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter([]),
+        provideIonicAngular(),
+        {
+          provide: Platform,
+          useValue: {
+            ready: () => scenario.ready ?? Promise.resolve('dom'),
+            is: (name: string) => name === 'android',
+            resize: new Subject(),
+            pause: new Subject(),
+            resume: new Subject(),
+          },
+        },
+        {
+          provide: HttpService,
+          useValue: {
+            getRequestWithoutProgress: async (url: string, params: unknown) => {
+              calls.push(`GET ${url} ${JSON.stringify(params)}`);
+              return 'version' in scenario ? scenario.version : answer(ResponseCode.SUCCESS, { match: true });
+            },
+            postRequestWithProgress: async (url: string, body: unknown) => {
+              calls.push(`POST ${url} ${JSON.stringify(body)}`);
+              return scenario.token;
+            },
+          },
+        },
+        {
+          provide: StorageService,
+          useValue: {
+            isFirstRun: () => scenario.firstRun ?? false,
+            getLoginUser: () => stored,
+            setLoginUser: record('setLoginUser'),
+            removeAllMemberData: record('removeAllMemberData'),
+            deleteNewUserText: record('deleteNewUserText'),
+            setNewUserText: record('setNewUserText'),
+          },
+        },
+        {
+          provide: FirebaseService,
+          useValue: {
+            initFirebase: record('initFirebase'),
+            getPushNotificationPermission: record('getPushNotificationPermission'),
+            getFirebaseMessagePayload: record('getFirebaseMessagePayload'),
+            setAnalyticsCollection: record('setAnalyticsCollection'),
+            setCrashlyticsCollection: record('setCrashlyticsCollection'),
+            registerDevice: record('registerDevice'),
+          },
+        },
+        {
+          provide: NavigationService,
+          useValue: {
+            navigateTo: record('navigateTo'),
+            navigateToScreen: record('navigateToScreen'),
+            navigateToError: record('navigateToError'),
+            clearStackNavToMemberHome: record('clearStackNavToMemberHome'),
+            clearStackNavToWelcomePage: record('clearStackNavToWelcomePage'),
+          },
+        },
+        { provide: ErrorHandlerService, useValue: { handleException, logException: vi.fn() } },
+        { provide: FileOpenerService, useValue: { openExternalUrl: record('openExternalUrl') } },
+        { provide: ModalController, useValue: { create: async () => (calls.push('dialog'), modal) } },
+        { provide: StatusBarPort, useValue: { setOverlaysWebView: record('statusBar') } },
+        { provide: SplashScreenPort, useValue: { hide: record('hideSplash') } },
+        { provide: AppExitPort, useValue: { exitApp: record('exitApp') } },
+      ],
+    });
+    // the outlet needs the whole framework; start-up does not
+    TestBed.overrideComponent(AppComponent, { set: { template: '', imports: [] } });
+    shared = TestBed.inject(SharedService);
+    const app = TestBed.createComponent(AppComponent).componentInstance;
+    await app.started;
+    return app;
+  }
+
+  const devicePrelude = [
+    'initFirebase',
+    'getPushNotificationPermission',
+    'getFirebaseMessagePayload',
+    'setAnalyticsCollection [true]',
+    'setCrashlyticsCollection [true]',
+    'registerDevice',
+  ];
+
+  it('on a first run registers the device signed out, wipes member data and opens the intro', async () => {
+    await start({ firstRun: true, stored: true });
+    expect(calls.filter((call) => call !== 'statusBar [true]')).toEqual([
+      'deleteNewUserText',
+      `GET ${ApiPaths.getCheckVersionCode} {"envCode":2,"version":"2.0"}`,
+      ...devicePrelude,
+      'removeAllMemberData',
+      'hideSplash',
+      'navigateTo ["/intro"]',
+      'hideSplash',
+      'hideSplash',
+    ]);
+    expect(shared.platform).toBe('android');
+  });
+
+  it('stops at the update dialog when the version does not match', async () => {
+    await start({ version: answer(ResponseCode.SUCCESS, { match: false, title: 'New', msg: '<b>Update</b>' }) });
+    expect(calls).toEqual([
+      'deleteNewUserText',
+      `GET ${ApiPaths.getCheckVersionCode} {"envCode":2,"version":"2.0"}`,
+      'dialog',
+      'hideSplash',
+    ]);
+    dismissWith(true);
+    await Promise.resolve();
+    expect(calls.at(-1)).toMatch(/^openExternalUrl/);
+  });
+
+  it('closes the app when the update dialog is cancelled', async () => {
+    await start({ version: answer(ResponseCode.SUCCESS, { match: false }) });
+    dismissWith(false);
+    await Promise.resolve();
+    expect(calls.at(-1)).toBe('exitApp');
+  });
+
+  it('stores the new-user text and goes on after a version answer other than success', async () => {
+    await start({ version: answer(ResponseCode.WARNING_INFORMATION) });
+    expect(calls).toContain('navigateToError [2]');
+    expect(calls).toContain('clearStackNavToWelcomePage');
+  });
+
+  describe('with a stored member', () => {
+    it.each([
+      // screen id from the token check, what opens
+      [2, 'navigateToScreen [2]'],
+      [19, 'navigateToScreen [19]'],
+      [0, 'clearStackNavToMemberHome'],
+      [undefined, 'clearStackNavToMemberHome'],
+      [7, 'clearStackNavToMemberHome'],
+      [22, 'clearStackNavToMemberHome'],
+      [99, 'clearStackNavToMemberHome'],
+    ])('a confirmed token with screen id %s opens %s', async (screenId, opened) => {
+      const member = new LoginUser('fresh-token', 96);
+      await start({ stored: true, member, token: answer(ResponseCode.SUCCESS, { member: 'x', screenId }) });
+      expect(calls).toContain('POST account/validate-client-token {"token":"stored-token"}');
+      expect(calls).toContain(`setLoginUser ${JSON.stringify([member])}`);
+      expect(calls.filter((call) => /^(navigate|clearStack)/.test(call))).toEqual([opened]);
+    });
+
+    it.each([
+      ['no answer', undefined],
+      ['an expired token', answer(ResponseCode.INVALID_TOKEN)],
+      ['an error', answer(ResponseCode.ERROR)],
+    ])('%s wipes the member data and opens the welcome page', async (_name, token) => {
+      await start({ stored: true, token });
+      expect(calls.slice(-4)).toEqual([
+        'hideSplash',
+        'removeAllMemberData',
+        'clearStackNavToWelcomePage',
+        'hideSplash',
+      ]);
+    });
+
+    it('treats a confirmation whose member record cannot be read as a failed check', async () => {
+      await start({ stored: true, member: undefined, token: answer(ResponseCode.SUCCESS, { member: 'garbage' }) });
+      expect(handleException).toHaveBeenCalledTimes(1);
+      expect(String(handleException.mock.calls[0][0])).not.toContain('garbage');
+      expect(calls).not.toContain('setLoginUser');
+      expect(calls.filter((call) => /^(navigate|clearStack|remove)/.test(call))).toEqual([
+        'removeAllMemberData',
+        'clearStackNavToWelcomePage',
+      ]);
+    });
+  });
+
+  it('without a stored member makes no token check and opens the welcome page', async () => {
+    await start({ stored: false });
+    expect(calls.some((call) => call.startsWith('POST'))).toBe(false);
+    expect(calls).toContain('clearStackNavToWelcomePage');
+  });
+
+  it('stops with the splash hidden when the platform reports a failure', async () => {
+    await start({ ready: Promise.reject(new Error('no platform')) });
+    expect(calls).toEqual(['hideSplash']);
   });
 });

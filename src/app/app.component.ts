@@ -1,10 +1,306 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonApp, IonRouterOutlet } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, OnDestroy, inject } from '@angular/core';
+import { IonApp, IonRouterOutlet, ModalController, Platform } from '@ionic/angular';
+import { Subscription } from 'rxjs';
 
+import { ApiPaths } from './core/api-paths';
+import { AppConstants } from './core/app-constants';
+import { ResponseCode } from './core/enums/response-code';
+import { ScreenId } from './core/enums/screen-id';
+import { ErrorHandlerService } from './core/error-handler.service';
+import { FileOpenerService } from './core/file-opener.service';
+import { FirebaseService } from './core/firebase.service';
+import { HttpService } from './core/http.service';
+import { EncipheredMember } from './core/models/enciphered-member';
+import { NavigationService } from './core/navigation.service';
+import { RoutePaths } from './core/route-paths';
+import { SharedService } from './core/shared.service';
+import { StorageService } from './core/storage.service';
+import { StringResource } from './core/string-resource';
+import { AlertDialog } from './core/widgets/alert-dialog/alert-dialog';
+import { AppExitPort } from './platform/app-exit.port';
+import { SplashScreenPort } from './platform/splash-screen.port';
+import { StatusBarPort } from './platform/status-bar.port';
+
+const CLASS_NAME = 'AppComponent';
+
+/** The version check's `envCode`: only Android and iOS are sent. */
+export enum EnvCode {
+  WEB = 1,
+  ANDROID = 2,
+  IOS = 3,
+  API = 4,
+}
+
+interface VersionInfo {
+  match?: boolean;
+  title?: string;
+  msg?: string;
+  newuserTxt?: string;
+}
+
+interface TokenCheck {
+  member?: string;
+  showBuddy?: boolean;
+  screenId?: number;
+}
+
+/** Screen ids that start-up can open by themselves; the prompt screens need route parts. */
+const SCREENS_WITHOUT_PARTS = new Set<number>(
+  Object.values(ScreenId)
+    .filter((value): value is number => typeof value === 'number')
+    .filter(
+      (value) =>
+        value !== ScreenId.NONE && value !== ScreenId.WELLNESS_PROMPTS && value !== ScreenId.WellnessPromptsWithImage,
+    ),
+);
+
+/** The root component: it starts the app and decides its first screen. */
 @Component({
   selector: 'app-root',
   templateUrl: './app.component.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonApp, IonRouterOutlet],
 })
-export class AppComponent {}
+export class AppComponent implements OnDestroy {
+  private readonly platform = inject(Platform);
+  private readonly shared = inject(SharedService);
+  private readonly storage = inject(StorageService);
+  private readonly http = inject(HttpService);
+  private readonly navigation = inject(NavigationService);
+  private readonly firebase = inject(FirebaseService);
+  private readonly fileOpener = inject(FileOpenerService);
+  private readonly errors = inject(ErrorHandlerService);
+  private readonly modals = inject(ModalController);
+  private readonly strings = inject(StringResource);
+  private readonly statusBar = inject(StatusBarPort);
+  private readonly splashScreen = inject(SplashScreenPort);
+  private readonly appExit = inject(AppExitPort);
+
+  private resizeSubscription?: Subscription;
+  private pauseSubscription?: Subscription;
+  private resumeSubscription?: Subscription;
+  private versionDialog?: HTMLIonModalElement;
+
+  /** Settles when the start-up sequence has run to its end, whichever end. */
+  readonly started: Promise<void>;
+
+  constructor() {
+    this.started = this.startUp();
+  }
+
+  ngOnDestroy(): void {
+    this.resizeSubscription?.unsubscribe();
+    this.pauseSubscription?.unsubscribe();
+    this.resumeSubscription?.unsubscribe();
+    void this.versionDialog?.dismiss();
+  }
+
+  private async startUp(): Promise<void> {
+    let step = 'initializeApp';
+    try {
+      if (!(await this.initializeApp())) {
+        return;
+      }
+      step = 'checkAndSetDevice';
+      this.checkAndSetDevice();
+      step = 'checkVersion';
+      const mismatch = await this.checkVersion();
+      if (mismatch) {
+        await this.openAppVersionDialog(mismatch.title ?? '', mismatch.msg ?? '');
+        return;
+      }
+      step = 'subscribePlatformEvents';
+      this.resizeSubscription = this.platform.resize.subscribe(() => this.checkAndSetDevice());
+      this.pauseSubscription = this.platform.pause.subscribe(() => console.log('app paused'));
+      this.resumeSubscription = this.platform.resume.subscribe(() => console.log('app resumed'));
+      void this.setStatusBar();
+
+      step = 'initFirebase';
+      await this.firebase.initFirebase();
+      await this.firebase.getPushNotificationPermission();
+      void this.firebase.getFirebaseMessagePayload();
+      await this.firebase.setAnalyticsCollection(true);
+      await this.firebase.setCrashlyticsCollection(true);
+      this.shared.setIssueCountSubject(0);
+      // the member is not published yet, so this registration goes out as signed out
+      void this.firebase.registerDevice();
+
+      if (this.storage.isFirstRun()) {
+        step = 'firstRun';
+        this.storage.removeAllMemberData();
+        await this.hideSplashScreen();
+        this.navigation.navigateTo(RoutePaths.INTRO_SCREEN);
+      } else {
+        step = 'validateAuthToken';
+        const confirmed = this.storage.getLoginUser() ? await this.validateAuthToken() : false;
+        await this.hideSplashScreen();
+        step = 'openFirstScreen';
+        if (confirmed) {
+          this.openScreenOrMemberHome(this.shared.screenId);
+        } else {
+          this.storage.removeAllMemberData();
+          this.navigation.clearStackNavToWelcomePage();
+        }
+      }
+      void this.hideSplashScreen();
+    } catch (error) {
+      console.error(`start-up failed in ${step}`);
+      await this.hideSplashScreen();
+      this.errors.handleException(error, CLASS_NAME, step);
+      this.openFallbackScreen();
+    } finally {
+      await this.hideSplashScreen();
+    }
+  }
+
+  async initializeApp(): Promise<boolean> {
+    try {
+      await this.platform.ready();
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  checkAndSetDevice(): void {
+    let name = '';
+    // the last match wins
+    for (const candidate of ['ios', 'android', 'desktop'] as const) {
+      if (this.platform.is(candidate)) {
+        name = candidate;
+      }
+    }
+    this.shared.setPlatform(name);
+    this.shared.setPlatformIsTab(this.platform.is('ipad') || this.platform.is('tablet') || this.platform.is('desktop'));
+  }
+
+  async checkVersion(): Promise<VersionInfo | undefined> {
+    try {
+      this.storage.deleteNewUserText();
+      const android = this.shared.platform === 'android';
+      const answer = await this.http.getRequestWithoutProgress(ApiPaths.getCheckVersionCode, {
+        envCode: android ? EnvCode.ANDROID : EnvCode.IOS,
+        version: android ? AppConstants.ANDROID_APP_VERSION_CODE : AppConstants.IOS_APP_VERSION_CODE,
+      });
+      if (!answer) {
+        return undefined;
+      }
+      if (answer.getCode() === ResponseCode.SUCCESS) {
+        const info = (answer.getData() ?? {}) as VersionInfo;
+        if (info.newuserTxt) {
+          this.storage.setNewUserText(info.newuserTxt);
+        }
+        return info.match === false ? info : undefined;
+      }
+      this.navigation.navigateToError(2);
+      return undefined;
+    } catch (error) {
+      this.errors.handleException(error, CLASS_NAME, 'checkVersion');
+      return undefined;
+    }
+  }
+
+  async openAppVersionDialog(title: string, msg: string): Promise<void> {
+    try {
+      await this.versionDialog?.dismiss();
+      this.versionDialog = await this.modals.create({
+        component: AlertDialog,
+        componentProps: {
+          alertDialog: {
+            title,
+            message: msg,
+            negativeBtnLabel: this.strings.CANCEL,
+            positiveBtnLabel: this.strings.UPDATE,
+          },
+        },
+        showBackdrop: true,
+        backdropDismiss: false,
+        canDismiss: true,
+        handle: false,
+        cssClass: 'app-dialog',
+      });
+      void this.versionDialog.onDidDismiss().then(({ data }) => {
+        if (data === true) {
+          this.navigateToUpdateApp();
+        } else {
+          void this.appExit.exitApp();
+        }
+      });
+      await this.versionDialog.present();
+    } catch (error) {
+      this.errors.handleException(error, CLASS_NAME, 'openAlertDialog');
+    }
+  }
+
+  navigateToUpdateApp(): void {
+    if (this.shared.platform === 'android') {
+      void this.fileOpener.openExternalUrl(this.strings.ANDROID_APP_LINK);
+    } else if (this.shared.platform === 'ios') {
+      void this.fileOpener.openExternalUrl(this.strings.IOS_APP_LINK);
+    }
+  }
+
+  async validateAuthToken(): Promise<boolean> {
+    const stored = this.storage.getLoginUser();
+    if (!stored) {
+      return false;
+    }
+    const answer = await this.http.postRequestWithProgress(ApiPaths.getValidateClientToken, {
+      token: stored.authToken,
+    });
+    if (answer?.getCode() !== ResponseCode.SUCCESS) {
+      return false;
+    }
+    const data = (answer.getData() ?? {}) as TokenCheck;
+    const member = EncipheredMember.read(data.member);
+    if (!member) {
+      // a confirmation we cannot read confirms nothing
+      this.errors.handleException(new Error('token check: member record unreadable'), CLASS_NAME, 'validateAuthToken');
+      return false;
+    }
+    this.storage.setLoginUser(member);
+    this.shared.showBuddy = data.showBuddy === true;
+    this.shared.screenId = Number(data.screenId ?? 0);
+    return true;
+  }
+
+  async setStatusBar(): Promise<void> {
+    if (this.shared.platform !== 'android') {
+      return;
+    }
+    try {
+      await this.statusBar.setOverlaysWebView(true);
+    } catch {
+      console.warn('status bar could not be laid over the app');
+    }
+  }
+
+  async hideSplashScreen(): Promise<void> {
+    try {
+      await this.splashScreen.hide();
+    } catch {
+      console.warn('splash screen could not be hidden');
+    }
+  }
+
+  private openScreenOrMemberHome(screenId: number): void {
+    if (SCREENS_WITHOUT_PARTS.has(Number(screenId))) {
+      this.navigation.navigateToScreen(Number(screenId));
+    } else {
+      this.navigation.clearStackNavToMemberHome();
+    }
+  }
+
+  /** After a reported failure start-up still ends on a screen. */
+  private openFallbackScreen(): void {
+    try {
+      if (this.shared.currentLoginUser()) {
+        this.navigation.clearStackNavToMemberHome();
+      } else {
+        this.navigation.clearStackNavToWelcomePage();
+      }
+    } catch (error) {
+      this.errors.logException(error, CLASS_NAME, 'openFallbackScreen');
+    }
+  }
+}

@@ -8,7 +8,23 @@ import { LoginUser } from './models/login-user';
 export class SharedService {
   private readonly loginUserSubject = new BehaviorSubject<LoginUser | null>(null);
   readonly loginUser: Observable<LoginUser | null> = this.loginUserSubject.asObservable();
+  private readonly homeSubject = new BehaviorSubject<number | null>(0);
+  readonly homeObserver: Observable<number | null> = this.homeSubject.asObservable();
   platform = '';
+  screenId = 0;
+  showBuddy = false;
+
+  currentLoginUser(): LoginUser | null {
+    return this.loginUserSubject.value;
+  }
+  setHomeSubject(tab: number | null): void {
+    this.homeSubject.next(tab);
+  }
+  setPlatformIsTab(_flag: boolean): void {}
+  setPlatform(text: string): void {
+    this.platform = text;
+  }
+  setIssueCountSubject(_count: number): void {}
 
   setLoginUser(user: LoginUser | null): void {
     this.loginUserSubject.next(user);

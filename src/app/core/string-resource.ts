@@ -1,3 +1,4 @@
+import { BUILD_SETTINGS } from '#build-settings';
 import { Injectable } from '@angular/core';
 
 // Contract stub: the text catalogue work replaces this with every text.
@@ -8,4 +9,13 @@ export class StringResource {
   readonly NO_INTERNET_TITLE = 'No Internet Connection';
   readonly NO_INTERNET_DESCRIPTION = 'Please check your internet connection';
   readonly ERROR_SOMETHING_WRONG = 'Oops ! Something went wrong';
+  readonly ANDROID_APP_LINK = BUILD_SETTINGS.ANDROID_APP_LINK;
+  readonly IOS_APP_LINK = BUILD_SETTINGS.IOS_APP_LINK;
+  readonly CANCEL = 'Cancel';
+  readonly UPDATE = 'Update';
+  readonly HOME = 'Home';
+  readonly MEAL_PLAN = 'Meal Plan';
+  readonly PAGE_TITLE_WELLNESS = 'Wellness';
+  readonly RECIPE = 'Recipes';
+  readonly MENU = 'Menu';
 }
