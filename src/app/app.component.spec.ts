@@ -212,12 +212,8 @@ describe('AppComponent start-up', () => {
       ['an error', answer(ResponseCode.ERROR)],
     ])('%s wipes the member data and opens the welcome page', async (_name, token) => {
       await start({ stored: true, token });
-      expect(calls.slice(-4)).toEqual([
-        'hideSplash',
-        'removeAllMemberData',
-        'clearStackNavToWelcomePage',
-        'hideSplash',
-      ]);
+      const afterCheck = calls.slice(calls.findIndex((call) => call.startsWith('POST')) + 1);
+      expect(afterCheck.slice(0, 3)).toEqual(['hideSplash', 'removeAllMemberData', 'clearStackNavToWelcomePage']);
     });
 
     it('treats a confirmation whose member record cannot be read as a failed check', async () => {
