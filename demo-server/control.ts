@@ -1,10 +1,14 @@
 /** One scripted answer for the next request of a path. */
-export type ScriptedAnswer =
+export type ScriptedAnswer = (
   | { readonly code: number; readonly message?: string; readonly data?: unknown }
   | { readonly status: number; readonly body?: unknown }
   | { readonly empty: true }
   | { readonly raw: string }
-  | { readonly hang: true };
+  | { readonly hang: true }
+) & {
+  /** holds the answer back this long, so a test can look at the screen meanwhile */
+  readonly delayMs?: number;
+};
 
 export interface LoggedRequest {
   readonly method: string;

@@ -86,6 +86,9 @@ export function startDemoServer(options: DemoServerOptions): Promise<Server> {
 
     const scripted = control.take(path);
     if (scripted) {
+      if (scripted.delayMs) {
+        await new Promise((resolveDelay) => setTimeout(resolveDelay, scripted.delayMs));
+      }
       return answerScripted(response, scripted);
     }
     const handler = API_ROUTES[path];

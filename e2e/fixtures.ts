@@ -7,12 +7,13 @@ export interface LoggedRequest {
   body: Record<string, unknown> | null;
 }
 
-export type ScriptedAnswer =
+export type ScriptedAnswer = (
   | { code: number; message?: string; data?: unknown }
   | { status: number; body?: unknown }
   | { empty: true }
   | { raw: string }
-  | { hang: true };
+  | { hang: true }
+) & { delayMs?: number };
 
 /** The stand-in server's test control interface. */
 export class StandIn {
@@ -36,10 +37,78 @@ export class StandIn {
     return (await this.log()).filter((entry) => entry.path.split('?')[0] === path);
   }
 
+  /** The demo member's record enciphered exactly as the app keeps it in its device store. */
+  async demoStoredMember(): Promise<string> {
+    const answer = await this.page.request.get('/__control/demo-stored-member');
+    return ((await answer.json()) as { text: string }).text;
+  }
+
   async encrypt(text: string): Promise<string> {
     const answer = await this.page.request.post('/__control/encrypt', { data: { text } });
     return ((await answer.json()) as { text: string }).text;
   }
+}
+
+/** The device store as the app keeps it on the web: Capacitor Preferences in localStorage. */
+export const STORE_PREFIX = 'CapacitorStorage.';
+
+/**
+ * Puts entries into the device store before the app's first start in this test; a reload keeps what the app
+ * wrote since.
+ */
+export async function seedDevice(page: Page, entries: Record<string, string>): Promise<void> {
+  await page.addInitScript(
+    ({ prefix, seeded }) => {
+      if (sessionStorage.getItem('velmo-e2e-seeded')) {
+        return;
+      }
+      sessionStorage.setItem('velmo-e2e-seeded', '1');
+      for (const [key, value] of Object.entries(seeded)) {
+        localStorage.setItem(prefix + key, value);
+      }
+    },
+    { prefix: STORE_PREFIX, seeded: entries },
+  );
+}
+
+/** What the app holds in its device store right now. */
+export async function deviceStore(page: Page): Promise<Record<string, string>> {
+  return page.evaluate((prefix) => {
+    const entries: Record<string, string> = {};
+    for (const key of Object.keys(localStorage)) {
+      if (key.startsWith(prefix)) {
+        entries[key.slice(prefix.length)] = localStorage.getItem(key) ?? '';
+      }
+    }
+    return entries;
+  }, STORE_PREFIX);
+}
+
+/** Records every path the app's router writes to the address bar, for screens that show only briefly. */
+export async function recordVisitedPaths(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const visited: string[] = [];
+    (window as unknown as { __velmoVisited: string[] }).__velmoVisited = visited;
+    for (const method of ['pushState', 'replaceState'] as const) {
+      const original = history[method].bind(history);
+      history[method] = (data: unknown, unused: string, url?: string | URL | null) => {
+        original(data, unused, url);
+        visited.push(location.pathname);
+      };
+    }
+  });
+}
+
+export async function visitedPaths(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { __velmoVisited: string[] }).__velmoVisited);
+}
+
+/** Makes the device report that it is offline and lets no API request through. */
+export async function goOffline(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false, configurable: true });
+  });
+  await page.route('**/api/**', (route) => route.abort('internetdisconnected'));
 }
 
 export const test = base.extend<{ standIn: StandIn; offHost: string[] }>({

@@ -1,0 +1,131 @@
+import { Page } from '@playwright/test';
+
+import {
+  LoggedRequest,
+  StandIn,
+  deviceStore,
+  expect,
+  goOffline,
+  recordVisitedPaths,
+  seedDevice,
+  test,
+  visitedPaths,
+} from './fixtures';
+
+const VERSION = 'get-app-version-info';
+const TOKEN_CHECK = 'account/validate-client-token';
+const REGISTRATION = 'account/update-push-token';
+const EXCEPTION_LOG = 'exception/log-exception';
+
+/** A device that has seen the intro already. */
+async function returningDevice(page: Page, extra: Record<string, string> = {}): Promise<void> {
+  await seedDevice(page, { isFirstRunApp: 'false', ...extra });
+}
+
+/** A device with the demo member signed in, stored enciphered as the app stores it. */
+async function signedInDevice(page: Page, standIn: StandIn): Promise<void> {
+  const member = await standIn.demoStoredMember();
+  await returningDevice(page, { loginUser: member });
+}
+
+function bodies(requests: LoggedRequest[]): Record<string, unknown>[] {
+  return requests.map((request) => request.body ?? {});
+}
+
+const welcomePage = (page: Page) => page.getByText('HERE WE GO');
+
+test.describe('start-up', () => {
+  test('a first run shows the intro slides and ends on the welcome page', async ({ page, standIn }) => {
+    await page.goto('/');
+    await expect(page.getByText('Nutrition meal plans to heal chronic conditions', { exact: false })).toBeVisible();
+    const next = page.getByRole('button', { name: 'Next' });
+    for (let slide = 0; slide < 3; slide++) {
+      await next.click();
+    }
+    await page.getByRole('button', { name: 'Get Started' }).click();
+    await expect(welcomePage(page)).toBeVisible();
+    await expect(page).toHaveURL(/\/account\/welcome$/);
+
+    expect((await deviceStore(page))['isFirstRunApp']).toBe('false');
+    expect(await standIn.requestsTo(TOKEN_CHECK)).toEqual([]);
+    const [registration] = bodies(await standIn.requestsTo(REGISTRATION));
+    expect(registration).toMatchObject({ isLoggedIn: 0, platform: 'android', appVersion: '2.0' });
+    expect(registration).not.toHaveProperty('token');
+    const [version] = await standIn.requestsTo(VERSION);
+    expect(version.path).toBe('get-app-version-info?envCode=2&&version=2.0&&');
+  });
+
+  test('a version the server no longer accepts stops at the update dialog', async ({ page, standIn }) => {
+    await returningDevice(page);
+    await standIn.script(VERSION, {
+      code: 1,
+      data: { match: false, title: 'Time to update', msg: 'A <b>new version</b> is ready' },
+    });
+    await page.goto('/');
+    const dialog = page.locator('ion-modal.app-dialog');
+    await expect(dialog.getByText('Time to update')).toBeVisible();
+    await expect(dialog.locator('b', { hasText: 'new version' })).toBeVisible();
+    await expect(dialog.getByRole('button', { name: 'Cancel' })).toBeVisible();
+    await expect(dialog.getByRole('button', { name: 'Update' })).toBeVisible();
+
+    expect(await standIn.requestsTo(REGISTRATION)).toEqual([]);
+    expect(page.url()).toMatch(/127\.0\.0\.1:\d+\/$/);
+  });
+
+  test('a version warning shows the error page, then start-up goes on', async ({ page, standIn }) => {
+    await signedInDevice(page, standIn);
+    await standIn.script(VERSION, { code: 2, message: 'Try later' });
+    await standIn.script(TOKEN_CHECK, { code: 3, message: 'expired', delayMs: 1500 });
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: 'Oops ! Something went wrong' })).toBeVisible();
+    await expect(page).toHaveURL(/\/error;id=2$/);
+    await expect(welcomePage(page)).toBeVisible();
+  });
+
+  test('a start-up request failing twice shows one toast and logs once', async ({ page, standIn }) => {
+    await returningDevice(page);
+    await standIn.script(VERSION, { status: 500 }, { status: 500 });
+    await page.goto('/');
+    await expect(page.locator('ion-toast')).toHaveText(/Oops ! Something went wrong/);
+    await expect(welcomePage(page)).toBeVisible();
+
+    expect(await standIn.requestsTo(VERSION)).toHaveLength(2);
+    await expect.poll(async () => (await standIn.requestsTo(EXCEPTION_LOG)).length).toBe(1);
+    const [entry] = bodies(await standIn.requestsTo(EXCEPTION_LOG));
+    expect(entry).toMatchObject({ stackTrace: '500', className: 'ErrorHandlerService', methodName: 'handleError' });
+    expect(String(entry['exceptionMessage'])).toMatch(/^Error: /);
+    expect(await page.locator('ion-toast').count()).toBe(1);
+  });
+
+  test('an expired session at start-up ends on the welcome page alone', async ({ page, standIn }) => {
+    await signedInDevice(page, standIn);
+    await standIn.script(TOKEN_CHECK, { code: 3, message: 'expired' });
+    await page.goto('/');
+    await expect(page.locator('ion-toast')).toHaveText(/Your login session has expired, please login again/);
+    await expect(welcomePage(page)).toBeVisible();
+    await expect(page).toHaveURL(/\/account\/welcome$/);
+    expect((await deviceStore(page))['loginUser']).toBeUndefined();
+    // the welcome page is the only screen: nothing is left below it
+    await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
+  });
+
+  test('an offline start signs the member out without logging anything', async ({ page, standIn }) => {
+    await signedInDevice(page, standIn);
+    const logged: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes(EXCEPTION_LOG)) {
+        logged.push(request.url());
+      }
+    });
+    await goOffline(page);
+    await recordVisitedPaths(page);
+    await page.goto('/');
+    await expect(welcomePage(page)).toBeVisible();
+    const visited = await visitedPaths(page);
+    expect(visited).toContain('/error;id=1');
+    expect(visited.at(-1)).toBe('/account/welcome');
+    expect((await deviceStore(page))['loginUser']).toBeUndefined();
+    expect(logged).toEqual([]);
+    expect(await page.locator('ion-toast').count()).toBe(0);
+  });
+});
