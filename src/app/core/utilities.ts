@@ -32,27 +32,13 @@ export class Utilities {
     if (amount === 0) {
       return 0;
     }
-    switch (target) {
-      case UnitType.Kilogram:
-        return Utilities.roundToTwoPlaces(amount * KG_PER_POUND);
-      case UnitType.Pounds:
-        return Utilities.roundToTwoPlaces(amount / KG_PER_POUND);
-      default:
-        return undefined;
-    }
+    return Utilities.convertUnit(target, amount, UnitType.Kilogram, UnitType.Pounds, KG_PER_POUND);
   }
 
   /** Inches to centimetres or centimetres to inches, rounded to two places; a missing value counts as 0. */
   static convertLength(target: UnitType, value: number | string | null | undefined): number | undefined {
     const amount = Number(value ?? 0);
-    switch (target) {
-      case UnitType.Centimetre:
-        return Utilities.roundToTwoPlaces(amount * CM_PER_INCH);
-      case UnitType.Inches:
-        return Utilities.roundToTwoPlaces(amount / CM_PER_INCH);
-      default:
-        return undefined;
-    }
+    return Utilities.convertUnit(target, amount, UnitType.Centimetre, UnitType.Inches, CM_PER_INCH);
   }
 
   /** The image address with a time stamp, so the image is loaded afresh rather than from the cache. */
@@ -135,6 +121,23 @@ export class Utilities {
   /** Two decimal places, halves up; the epsilon first, so that values stored just below a half (1.005) round up. */
   static roundToTwoPlaces(value: number): number {
     return Math.round((value + Number.EPSILON) * 100) / 100;
+  }
+
+  // `factor` is how many of the first unit make one of the second: multiply into the first, divide into the second.
+  private static convertUnit(
+    target: UnitType,
+    amount: number,
+    multiplyInto: UnitType,
+    divideInto: UnitType,
+    factor: number,
+  ): number | undefined {
+    if (target === multiplyInto) {
+      return Utilities.roundToTwoPlaces(amount * factor);
+    }
+    if (target === divideInto) {
+      return Utilities.roundToTwoPlaces(amount / factor);
+    }
+    return undefined;
   }
 
   // ISO texts are read as local dates ("2024-05-01" stays 1 May in every time zone); other texts as the engine reads them.
