@@ -7,12 +7,6 @@ import { BUILD_SETTINGS } from '#build-settings';
  */
 @Injectable({ providedIn: 'root' })
 export class StringResource {
-  // *Purpose and setting*
-
-  // *Data model*
-
-  // *Interfaces*
-
   // Labels and buttons
   readonly APP_NAME = 'Velmo';
   readonly HEY_THERE = 'Hey There!';
@@ -314,8 +308,4 @@ export class StringResource {
   readonly IS_YOUR_SCORE = 'is your score';
   readonly CLICK = 'click';
   readonly ICON = 'icon for options';
-
-  // *Edge cases worth testing*
-
-  // *Left to the implementer*
 }
