@@ -11,7 +11,6 @@ import { FileOpenerService } from './core/file-opener.service';
 import { FirebaseService } from './core/firebase.service';
 import { HttpService } from './core/http.service';
 import { ApiResponse } from './core/models/api-response';
-import { EncipheredMember } from './core/models/enciphered-member';
 import { LoginUser } from './core/models/login-user';
 import { NavigationService } from './core/navigation.service';
 import { SharedService } from './core/shared.service';
@@ -55,8 +54,13 @@ describe('AppComponent start-up', () => {
         calls.push(args.length ? `${name} ${JSON.stringify(args)}` : name);
         return result;
       };
-    const stored = scenario.stored ? new LoginUser('stored-token', 96) : undefined;
-    vi.spyOn(EncipheredMember, 'read').mockReturnValue(scenario.member);
+    const stored = scenario.stored ? LoginUser.fromRecord({ authToken: 'stored-token', countryId: 96 }) : undefined;
+    vi.spyOn(LoginUser, 'fromEncipheredMember').mockImplementation(() => {
+      if (!scenario.member) {
+        throw new SyntaxError('unreadable');
+      }
+      return scenario.member;
+    });
     let dismissed!: (value: { data: unknown }) => void;
     const dismissal = new Promise<{ data: unknown }>((resolve) => (dismissed = resolve));
     dismissWith = (data) => dismissed({ data });
@@ -199,7 +203,7 @@ describe('AppComponent start-up', () => {
       [22, 'clearStackNavToMemberHome'],
       [99, 'clearStackNavToMemberHome'],
     ])('a confirmed token with screen id %s opens %s', async (screenId, opened) => {
-      const member = new LoginUser('fresh-token', 96);
+      const member = LoginUser.fromRecord({ authToken: 'fresh-token', countryId: 96 });
       await start({ stored: true, member, token: answer(ResponseCode.SUCCESS, { member: 'x', screenId }) });
       expect(calls).toContain('POST account/validate-client-token {"token":"stored-token"}');
       expect(calls).toContain(`setLoginUser ${JSON.stringify([member])}`);

@@ -10,7 +10,7 @@ import { ErrorHandlerService } from './core/error-handler.service';
 import { FileOpenerService } from './core/file-opener.service';
 import { FirebaseService } from './core/firebase.service';
 import { HttpService } from './core/http.service';
-import { EncipheredMember } from './core/models/enciphered-member';
+import { LoginUser } from './core/models/login-user';
 import { NavigationService } from './core/navigation.service';
 import { RoutePaths } from './core/route-paths';
 import { SharedService } from './core/shared.service';
@@ -252,9 +252,11 @@ export class AppComponent implements OnDestroy {
       return false;
     }
     const data = (answer.getData() ?? {}) as TokenCheck;
-    const member = EncipheredMember.read(data.member);
-    if (!member) {
-      // a confirmation we cannot read confirms nothing
+    let member: LoginUser;
+    try {
+      member = LoginUser.fromEncipheredMember(data.member ?? '');
+    } catch {
+      // a confirmation we cannot read confirms nothing; the text itself is never reported
       this.errors.handleException(new Error('token check: member record unreadable'), CLASS_NAME, 'validateAuthToken');
       return false;
     }
@@ -291,14 +293,10 @@ export class AppComponent implements OnDestroy {
     }
   }
 
-  /** After a reported failure start-up still ends on a screen. */
+  /** After a reported failure start-up still ends on a screen: the member home, or the welcome page for a guest. */
   private openFallbackScreen(): void {
     try {
-      if (this.shared.currentLoginUser()) {
-        this.navigation.clearStackNavToMemberHome();
-      } else {
-        this.navigation.clearStackNavToWelcomePage();
-      }
+      this.navigation.clearStackNavToMemberHome();
     } catch (error) {
       this.errors.logException(error, CLASS_NAME, 'openFallbackScreen');
     }

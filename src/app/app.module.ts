@@ -1,12 +1,14 @@
 import { provideHttpClient } from '@angular/common/http';
-import { NgModule, provideZonelessChangeDetection } from '@angular/core';
+import { NgModule, inject, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
 
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
+import { DeviceStore } from './platform/device-store';
 import { platformProviders } from './platform/platform-providers';
+import { PreferencesDeviceStore } from './platform/preferences-device-store';
 
 @NgModule({
   imports: [BrowserModule, AppRoutingModule, AppComponent],
@@ -15,6 +17,10 @@ import { platformProviders } from './platform/platform-providers';
     provideIonicAngular({ mode: 'md' }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(),
+    // real in every build: on the web Preferences keeps to localStorage
+    { provide: DeviceStore, useClass: PreferencesDeviceStore },
+    // the store answers synchronously, so its mirror must be filled before anything reads it
+    provideAppInitializer(() => inject(DeviceStore).load()),
     ...platformProviders,
   ],
   bootstrap: [AppComponent],
