@@ -8,4 +8,5 @@ export class StringResource {
   readonly NO_INTERNET_TITLE = 'No Internet Connection';
   readonly NO_INTERNET_DESCRIPTION = 'Please check your internet connection';
   readonly ERROR_SOMETHING_WRONG = 'Oops ! Something went wrong';
+  readonly SHARE_USING = 'Share using';
 }
