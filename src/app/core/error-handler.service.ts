@@ -47,7 +47,8 @@ export class ErrorHandlerService implements ErrorHandler {
       return;
     }
     try {
-      console.error(`${className || ErrorHandlerService.UNKNOWN_NAME}.${methodName} failed:`, describe(error));
+      const where = `${className || ErrorHandlerService.UNKNOWN_NAME}.${methodName || ErrorHandlerService.UNKNOWN_NAME}`;
+      console.error(`${where} failed:`, describe(error));
       const online = await this.isOnline();
       let type: string;
       let message: string;
