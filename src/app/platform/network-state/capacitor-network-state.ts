@@ -6,6 +6,11 @@ import { NetworkStatePort } from './network-state-port';
 @Injectable()
 export class CapacitorNetworkState extends NetworkStatePort {
   async isOnline(): Promise<boolean> {
-    return (await Network.getStatus()).connected;
+    try {
+      return (await Network.getStatus()).connected;
+    } catch {
+      // in a browser the plugin's code arrives as a separate file, which cannot load while offline
+      return navigator.onLine;
+    }
   }
 }
