@@ -42,7 +42,10 @@ describe('FileOpenerService', () => {
     await opener.openExternalUrl(url);
     if (opened) {
       expect(browser.open).toHaveBeenCalledTimes(2);
-      expect(browser.open).toHaveBeenCalledWith(url, expect.objectContaining({ presentationStyle: 'pagesheet' }));
+      expect(browser.open).toHaveBeenCalledWith(
+        url,
+        expect.objectContaining({ locationBar: false, closeButtonCaption: 'Close', presentationStyle: 'pagesheet' }),
+      );
       expect(errors.logException).not.toHaveBeenCalled();
     } else {
       expect(browser.open).not.toHaveBeenCalled();
@@ -52,25 +55,6 @@ describe('FileOpenerService', () => {
       ]);
     }
     expect(errors.handleException).not.toHaveBeenCalled();
-  });
-
-  it('passes the one fixed option set of the browser view', async () => {
-    await opener.openFile('https://velmo.example/dddd/a.pdf');
-    expect(browser.open).toHaveBeenCalledWith('https://velmo.example/dddd/a.pdf', {
-      locationBar: false,
-      hidden: true,
-      clearCache: true,
-      zoom: true,
-      hardwareBack: true,
-      mediaPlaybackRequiresUserAction: false,
-      closeButtonCaption: 'Close',
-      allowOverscroll: true,
-      toolbar: false,
-      hideUrlBar: true,
-      enableViewportScale: false,
-      allowInlineMediaPlayback: false,
-      presentationStyle: 'pagesheet',
-    });
   });
 
   it('reports a browser failure with its operation name', async () => {

@@ -20,8 +20,4 @@ export class PlatformCallLog {
   record(port: string, method: string, ...args: unknown[]): void {
     (window.__velmoPlatformCalls ??= []).push({ port, method, args });
   }
-
-  calls(): readonly PlatformCall[] {
-    return window.__velmoPlatformCalls ?? [];
-  }
 }
