@@ -2,6 +2,8 @@ import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@a
 import {
   ErrorHandler,
   NgModule,
+  inject,
+  provideAppInitializer,
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
 } from '@angular/core';
@@ -13,7 +15,9 @@ import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { ApiInterceptor } from './core/api-interceptor';
 import { ErrorHandlerService } from './core/error-handler.service';
+import { DeviceStore } from './platform/device-store';
 import { platformProviders } from './platform/platform-providers';
+import { PreferencesDeviceStore } from './platform/preferences-device-store';
 
 @NgModule({
   imports: [BrowserModule, AppRoutingModule, AppComponent],
@@ -26,6 +30,10 @@ import { platformProviders } from './platform/platform-providers';
     provideHttpClient(withInterceptorsFromDi()),
     { provide: HTTP_INTERCEPTORS, useClass: ApiInterceptor, multi: true },
     { provide: ErrorHandler, useExisting: ErrorHandlerService },
+    // real in every build: on the web Preferences keeps to localStorage
+    { provide: DeviceStore, useClass: PreferencesDeviceStore },
+    // the store answers synchronously, so its mirror must be filled before anything reads it
+    provideAppInitializer(() => inject(DeviceStore).load()),
     ...platformProviders,
   ],
   bootstrap: [AppComponent],

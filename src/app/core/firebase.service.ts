@@ -5,6 +5,7 @@ import { CrashCollectionPort } from '../platform/crash-collection/crash-collecti
 import { DeviceIdentityPort } from '../platform/device-identity/device-identity-port';
 import { PushMessagingPort } from '../platform/push-messaging/push-messaging-port';
 import { ApiPaths } from './api-paths';
+import { AppConstants } from './app-constants';
 import { ErrorHandlerService } from './error-handler.service';
 import { HttpService, RequestRecord } from './http.service';
 import { LoginUser } from './models/login-user';
@@ -13,10 +14,6 @@ import { SharedService } from './shared.service';
 /** Push token and permission, the device registration with the server, analytics and crash collection. */
 @Injectable({ providedIn: 'root' })
 export class FirebaseService {
-  // the app version codes of the shared constants; both platforms are on the same version
-  private static readonly ANDROID_APP_VERSION_CODE = '2.0';
-  private static readonly IOS_APP_VERSION_CODE = '2.0';
-
   private readonly push = inject(PushMessagingPort);
   private readonly analytics = inject(AnalyticsPort);
   private readonly crashCollection = inject(CrashCollectionPort);
@@ -51,9 +48,7 @@ export class FirebaseService {
       }
       body['platform'] = this.shared.platform;
       body['appVersion'] =
-        this.shared.platform === 'android'
-          ? FirebaseService.ANDROID_APP_VERSION_CODE
-          : FirebaseService.IOS_APP_VERSION_CODE;
+        this.shared.platform === 'android' ? AppConstants.ANDROID_APP_VERSION_CODE : AppConstants.IOS_APP_VERSION_CODE;
       if (pushToken) {
         body['pushToken'] = pushToken;
       }

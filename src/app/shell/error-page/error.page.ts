@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@ang
 import { ActivatedRoute } from '@angular/router';
 import { IonButton, IonContent } from '@ionic/angular';
 
+import { convertToNumber } from '../../core/convert-to-number';
 import { MessageType } from '../../core/enums/message-type';
 import { ErrorHandlerService } from '../../core/error-handler.service';
 import { NavigationService } from '../../core/navigation.service';
@@ -41,7 +42,7 @@ export class ErrorPage implements OnInit {
   protected readonly view = signal<ErrorPageView | null>(null);
 
   ngOnInit(): void {
-    this.errorType = toNumber(this.route.snapshot.paramMap.get('id'));
+    this.errorType = convertToNumber(this.route.snapshot.paramMap.get('id'));
     this.view.set(this.viewFor(this.errorType));
   }
 
@@ -83,9 +84,4 @@ export class ErrorPage implements OnInit {
         return null;
     }
   }
-}
-
-// a missing or empty route value reads as 0, like the shared route-value conversion
-function toNumber(value: string | null): number {
-  return value === null || value === '' ? 0 : Number(value);
 }
