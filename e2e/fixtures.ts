@@ -15,6 +15,27 @@ export type ScriptedAnswer = (
   | { hang: true }
 ) & { delayMs?: number };
 
+/**
+ * One call a recording fake of the e2e build received. The fakes collect them, in order, in
+ * `window.__velmoPlatformCalls` of the page; push tokens are never recorded. Ports and methods:
+ * pushMessaging (getToken, checkPermission, requestPermission, enableAutoInit, onMessage), analytics (logEvent,
+ * setCollectionEnabled), crashCollection (setCollectionEnabled), systemBrowser (open: url, options; store pages
+ * too), shareSheet (share: request), appExit (exit), statusBar (setOverlaysWebView), splashScreen (hide),
+ * camera (getPicture: "camera" or "gallery"). Network state, device identity and the clipboard are real.
+ */
+export interface PlatformCall {
+  port: string;
+  method: string;
+  args: unknown[];
+}
+
+/** The platform calls the page has made so far, e.g. `{ port: 'shareSheet', method: 'share', args: [request] }`. */
+export async function platformCalls(page: Page): Promise<PlatformCall[]> {
+  return page.evaluate(
+    () => (window as unknown as { __velmoPlatformCalls?: PlatformCall[] }).__velmoPlatformCalls ?? [],
+  );
+}
+
 /** The stand-in server's test control interface. */
 export class StandIn {
   constructor(private readonly page: Page) {}

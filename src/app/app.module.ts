@@ -1,11 +1,20 @@
-import { provideHttpClient } from '@angular/common/http';
-import { NgModule, inject, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
+import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import {
+  ErrorHandler,
+  NgModule,
+  inject,
+  provideAppInitializer,
+  provideBrowserGlobalErrorListeners,
+  provideZonelessChangeDetection,
+} from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
 
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
+import { ApiInterceptor } from './core/api-interceptor';
+import { ErrorHandlerService } from './core/error-handler.service';
 import { DeviceStore } from './platform/device-store';
 import { platformProviders } from './platform/platform-providers';
 import { PreferencesDeviceStore } from './platform/preferences-device-store';
@@ -14,9 +23,13 @@ import { PreferencesDeviceStore } from './platform/preferences-device-store';
   imports: [BrowserModule, AppRoutingModule, AppComponent],
   providers: [
     provideZonelessChangeDetection(),
+    // without zone.js, failures of timers and unawaited promises reach the ErrorHandler only through these
+    provideBrowserGlobalErrorListeners(),
     provideIonicAngular({ mode: 'md' }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    provideHttpClient(),
+    provideHttpClient(withInterceptorsFromDi()),
+    { provide: HTTP_INTERCEPTORS, useClass: ApiInterceptor, multi: true },
+    { provide: ErrorHandler, useExisting: ErrorHandlerService },
     // real in every build: on the web Preferences keeps to localStorage
     { provide: DeviceStore, useClass: PreferencesDeviceStore },
     // the store answers synchronously, so its mirror must be filled before anything reads it

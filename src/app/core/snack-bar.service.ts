@@ -1,10 +1,64 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
+import { ToastController, ToastOptions } from '@ionic/angular';
 
-// Contract stub: the failure-reporting work fills in every body.
+import { ErrorHandlerService } from './error-handler.service';
+
+/** The app's toasts, one at a time: each new toast closes the one on screen. */
 @Injectable({ providedIn: 'root' })
 export class SnackBarService {
-  async display(_message: string, _duration = 3500): Promise<void> {}
-  async showError(_message: string): Promise<void> {}
-  async showSnackBar(_header: string, _message: string, _buttonText: string): Promise<void> {}
-  async dismissToastMessages(): Promise<void> {}
+  static readonly DEFAULT_DURATION = 3500;
+
+  private readonly toasts = inject(ToastController);
+  private toast?: HTMLIonToastElement;
+  // counts toast requests, so a toast still being built when a newer one is asked for is never shown
+  private requests = 0;
+
+  async display(message: string, duration = SnackBarService.DEFAULT_DURATION): Promise<void> {
+    await this.show(message, { message, duration, color: 'dark' });
+  }
+
+  async showError(message: string): Promise<void> {
+    await this.display(message);
+  }
+
+  /** A toast with one button; it stays until the button is tapped or the next toast replaces it. */
+  async showSnackBar(header: string, message: string, buttonText: string): Promise<void> {
+    await this.show(message, {
+      header,
+      message,
+      color: 'dark',
+      position: 'bottom',
+      cssClass: 'toasty',
+      duration: 0,
+      buttons: [{ text: buttonText.toUpperCase(), role: 'cancel' }],
+    });
+  }
+
+  async dismissToastMessages(): Promise<void> {
+    const current = this.toast;
+    this.toast = undefined;
+    try {
+      await current?.dismiss();
+    } catch (error) {
+      console.error('toast failed to close', ErrorHandlerService.getErrorType(error));
+    }
+  }
+
+  private async show(message: string, options: ToastOptions): Promise<void> {
+    const request = ++this.requests;
+    void this.dismissToastMessages();
+    if (!message) {
+      return;
+    }
+    try {
+      const toast = await this.toasts.create(options);
+      if (request !== this.requests) {
+        return;
+      }
+      this.toast = toast;
+      await toast.present();
+    } catch (error) {
+      console.error('toast failed to show', ErrorHandlerService.getErrorType(error));
+    }
+  }
 }

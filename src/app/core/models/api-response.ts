@@ -1,4 +1,4 @@
-// Contract stub: the transport work fills this in.
+/** The server's answer envelope {code, message, data}; a key the answer lacks leaves its field empty. */
 export class ApiResponse<T = unknown> {
   private code?: number;
   private message?: string;

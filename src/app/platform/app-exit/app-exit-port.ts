@@ -1,0 +1,4 @@
+/** Closes the app, where the platform allows it. */
+export abstract class AppExitPort {
+  abstract exit(): Promise<void>;
+}

@@ -1,0 +1,11 @@
+import { Injectable } from '@angular/core';
+import { App } from '@capacitor/app';
+
+import { AppExitPort } from './app-exit-port';
+
+@Injectable()
+export class CapacitorAppExit extends AppExitPort {
+  async exit(): Promise<void> {
+    await App.exitApp();
+  }
+}

@@ -1,0 +1,30 @@
+import { Injectable } from '@angular/core';
+import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
+
+import { CameraPort, PictureSource } from './camera-port';
+
+@Injectable()
+export class CapacitorCamera extends CameraPort {
+  async getPicture(source: PictureSource): Promise<string> {
+    try {
+      const photo = await Camera.getPhoto({
+        quality: 50,
+        width: 300,
+        height: 300,
+        resultType: CameraResultType.Base64,
+        source: source === 'camera' ? CameraSource.Camera : CameraSource.Photos,
+        correctOrientation: true,
+      });
+      if (!photo.base64String) {
+        throw new Error(CameraPort.NO_IMAGE_SELECTED);
+      }
+      return photo.base64String;
+    } catch (error) {
+      // the plugin words a backed-out pick as a cancellation; callers know it by one fixed text
+      if (error instanceof Error && /cancel/i.test(error.message)) {
+        throw new Error(CameraPort.NO_IMAGE_SELECTED, { cause: error });
+      }
+      throw error;
+    }
+  }
+}

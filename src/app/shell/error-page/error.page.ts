@@ -1,0 +1,87 @@
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { IonButton, IonContent } from '@ionic/angular';
+
+import { convertToNumber } from '../../core/convert-to-number';
+import { MessageType } from '../../core/enums/message-type';
+import { ErrorHandlerService } from '../../core/error-handler.service';
+import { NavigationService } from '../../core/navigation.service';
+import { StringResource } from '../../core/string-resource';
+import { NetworkStatePort } from '../../platform/network-state/network-state-port';
+
+/** What the page shows for one kind of error. */
+export interface ErrorPageView {
+  readonly title: string;
+  readonly message: string;
+  readonly type: MessageType;
+  readonly actionBtnLabel: string;
+  /** a file name under "assets/error/" */
+  readonly image: string;
+  readonly actionBtnRequired: boolean;
+}
+
+/** The full-screen page for no connection (id 1) and for a failed request (id 2). */
+@Component({
+  selector: 'app-error-page',
+  templateUrl: './error.page.html',
+  styleUrl: './error.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonContent, IonButton],
+})
+export class ErrorPage implements OnInit {
+  static readonly NO_CONNECTION = 1;
+  static readonly SOMETHING_WENT_WRONG = 2;
+
+  private readonly route = inject(ActivatedRoute);
+  private readonly navigation = inject(NavigationService);
+  private readonly network = inject(NetworkStatePort);
+  private readonly errors = inject(ErrorHandlerService);
+  private readonly strings = inject(StringResource);
+
+  protected errorType = 0;
+  protected readonly view = signal<ErrorPageView | null>(null);
+
+  ngOnInit(): void {
+    this.errorType = convertToNumber(this.route.snapshot.paramMap.get('id'));
+    this.view.set(this.viewFor(this.errorType));
+  }
+
+  async actionClicked(): Promise<void> {
+    try {
+      if (this.errorType === ErrorPage.NO_CONNECTION) {
+        if (await this.network.isOnline()) {
+          this.navigation.back();
+        }
+      } else if (this.errorType === ErrorPage.SOMETHING_WENT_WRONG) {
+        this.navigation.back();
+      }
+    } catch (error) {
+      this.errors.handleException(error, 'ErrorPage', 'actionClicked');
+    }
+  }
+
+  private viewFor(errorType: number): ErrorPageView | null {
+    switch (errorType) {
+      case ErrorPage.NO_CONNECTION:
+        return {
+          title: this.strings.NO_INTERNET_TITLE,
+          message: this.strings.NO_INTERNET_DESCRIPTION,
+          type: MessageType.MESSAGE_TYPE_NO_INTERNET,
+          actionBtnLabel: this.strings.RETRY,
+          image: 'no_connection.svg',
+          actionBtnRequired: true,
+        };
+      case ErrorPage.SOMETHING_WENT_WRONG:
+        return {
+          title: this.strings.ERROR_SOMETHING_WRONG,
+          message: this.strings.ERROR_SOMETHING_WRONG,
+          type: MessageType.MESSAGE_TYPE_ERROR,
+          actionBtnLabel: this.strings.RETRY,
+          image: 'something_went_wrong.svg',
+          actionBtnRequired: true,
+        };
+      default:
+        return null;
+    }
+  }
+}
