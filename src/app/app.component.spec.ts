@@ -15,9 +15,9 @@ import { LoginUser } from './core/models/login-user';
 import { NavigationService } from './core/navigation.service';
 import { SharedService } from './core/shared.service';
 import { StorageService } from './core/storage.service';
-import { AppExitPort } from './platform/app-exit.port';
-import { SplashScreenPort } from './platform/splash-screen.port';
-import { StatusBarPort } from './platform/status-bar.port';
+import { AppExitPort } from './platform/app-exit/app-exit-port';
+import { SplashScreenPort } from './platform/splash-screen/splash-screen-port';
+import { StatusBarPort } from './platform/status-bar/status-bar-port';
 
 function answer(code: number, data: unknown = null): ApiResponse {
   const response = new ApiResponse();
@@ -131,7 +131,7 @@ describe('AppComponent start-up', () => {
         { provide: ModalController, useValue: { create: async () => (calls.push('dialog'), modal) } },
         { provide: StatusBarPort, useValue: { setOverlaysWebView: record('statusBar') } },
         { provide: SplashScreenPort, useValue: { hide: record('hideSplash') } },
-        { provide: AppExitPort, useValue: { exitApp: record('exitApp') } },
+        { provide: AppExitPort, useValue: { exit: record('exitApp') } },
       ],
     });
     // the outlet needs the whole framework; start-up does not

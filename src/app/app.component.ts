@@ -17,9 +17,9 @@ import { SharedService } from './core/shared.service';
 import { StorageService } from './core/storage.service';
 import { StringResource } from './core/string-resource';
 import { AlertDialog } from './core/widgets/alert-dialog/alert-dialog';
-import { AppExitPort } from './platform/app-exit.port';
-import { SplashScreenPort } from './platform/splash-screen.port';
-import { StatusBarPort } from './platform/status-bar.port';
+import { AppExitPort } from './platform/app-exit/app-exit-port';
+import { SplashScreenPort } from './platform/splash-screen/splash-screen-port';
+import { StatusBarPort } from './platform/status-bar/status-bar-port';
 
 const CLASS_NAME = 'AppComponent';
 
@@ -223,7 +223,7 @@ export class AppComponent implements OnDestroy {
         if (data === true) {
           this.navigateToUpdateApp();
         } else {
-          void this.appExit.exitApp();
+          void this.appExit.exit();
         }
       });
       await this.versionDialog.present();
