@@ -1,7 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
+// No empty-path and no catch-all route: until start-up navigates, nothing shows under the splash screen.
 const routes: Routes = [
+  {
+    path: 'layout',
+    loadComponent: () => import('./shell/base-layout/base-layout.page').then((m) => m.BaseLayoutPage),
+    children: [],
+  },
   { path: 'error', loadComponent: () => import('./shell/error-page/error.page').then((m) => m.ErrorPage) },
 ];
 
