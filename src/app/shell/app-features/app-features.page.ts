@@ -1,4 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
 import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular';
 
 import { ErrorHandlerService } from '../../core/error-handler.service';
@@ -37,6 +39,10 @@ export class AppFeaturesPage {
   private readonly navigation = inject(NavigationService);
   private readonly errors = inject(ErrorHandlerService);
   protected readonly strings = inject(StringResource);
+
+  constructor() {
+    addIcons({ arrowBack });
+  }
 
   protected readonly featureList: readonly AppFeature[] = [
     this.feature(this.strings.EMOTIONAL_WELLNESS_TITLE, this.strings.EMOTIONAL_WELLNESS_DESC, 'one', 3),

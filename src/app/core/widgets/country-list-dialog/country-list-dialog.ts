@@ -13,6 +13,8 @@ import {
   IonToolbar,
   ModalController,
 } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { checkmarkCircleOutline, close } from 'ionicons/icons';
 
 import { Country } from '../../models/country';
 
@@ -42,6 +44,10 @@ export class CountryListDialog {
   @Input() title = '';
   @Input() countries: readonly Country[] = [];
   @Input() selectedId?: number;
+
+  constructor() {
+    addIcons({ close, checkmarkCircleOutline });
+  }
 
   protected readonly query = signal('');
   protected readonly shown = computed(() => {

@@ -1,6 +1,8 @@
 import { ChangeDetectionStrategy, Component, forwardRef, inject, input, signal } from '@angular/core';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
 import { IonIcon, ModalController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { chevronDown } from 'ionicons/icons';
 
 import { ErrorHandlerService } from '../../error-handler.service';
 import { Country } from '../../models/country';
@@ -26,6 +28,10 @@ export class CountryPickerComponent implements ControlValueAccessor {
   protected readonly disabled = signal(false);
   private onChange: (value: Country | null) => void = () => undefined;
   private onTouched: () => void = () => undefined;
+
+  constructor() {
+    addIcons({ chevronDown });
+  }
 
   writeValue(value: Country | null): void {
     this.value.set(value ?? null);

@@ -1,5 +1,7 @@
 import { ChangeDetectionStrategy, Component, ElementRef, Input, inject, signal, viewChildren } from '@angular/core';
 import { IonButton, IonIcon, ModalController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
 
 import { ApiPaths } from '../../api-paths';
 import { OtpType } from '../../enums/otp-type';
@@ -46,6 +48,10 @@ export class OtpDialog {
 
   isPasteEvent = false;
   private verifying = false;
+
+  constructor() {
+    addIcons({ close });
+  }
 
   ionViewDidEnter(): void {
     setTimeout(() => this.focusBox(0), 100);
