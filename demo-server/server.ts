@@ -24,6 +24,7 @@ const CONTENT_TYPES: Record<string, string> = {
   '.json': 'application/json; charset=utf-8',
   '.svg': 'image/svg+xml',
   '.png': 'image/png',
+  '.gif': 'image/gif',
   '.jpg': 'image/jpeg',
   '.ico': 'image/x-icon',
   '.woff2': 'font/woff2',
@@ -147,6 +148,8 @@ export function startDemoServer(options: DemoServerOptions): Promise<Server> {
         control.script(path, answers);
         return sendJson(response, 200, { ok: true });
       }
+      case 'demo-stored-member':
+        return sendJson(response, 200, { text: cipher.encrypt(JSON.stringify(data.storedDemoMember())) });
       case 'encrypt':
         return sendJson(response, 200, { text: cipher.encrypt(String(input['text'] ?? '')) });
       default:

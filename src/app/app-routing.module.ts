@@ -3,6 +3,8 @@ import { RouterModule, Routes } from '@angular/router';
 
 // No empty-path and no catch-all route: until start-up navigates, nothing shows under the splash screen.
 const routes: Routes = [
+  { path: 'intro', loadComponent: () => import('./shell/intro/intro.page').then((m) => m.IntroPage) },
+  { path: 'account', loadChildren: () => import('./shell/account.module').then((m) => m.AccountModule) },
   {
     path: 'layout',
     loadComponent: () => import('./shell/base-layout/base-layout.page').then((m) => m.BaseLayoutPage),

@@ -120,7 +120,7 @@ describe('AppComponent start-up', () => {
           provide: NavigationService,
           useValue: {
             navigateTo: record('navigateTo'),
-            navigateToScreen: record('navigateToScreen'),
+            navigateToScreenOrMemberHome: record('navigateToScreenOrMemberHome'),
             navigateToError: record('navigateToError'),
             clearStackNavToMemberHome: record('clearStackNavToMemberHome'),
             clearStackNavToWelcomePage: record('clearStackNavToWelcomePage'),
@@ -194,14 +194,9 @@ describe('AppComponent start-up', () => {
 
   describe('with a stored member', () => {
     it.each([
-      // screen id from the token check, what opens
-      [2, 'navigateToScreen [2]'],
-      [19, 'navigateToScreen [19]'],
-      [0, 'clearStackNavToMemberHome'],
-      [undefined, 'clearStackNavToMemberHome'],
-      [7, 'clearStackNavToMemberHome'],
-      [22, 'clearStackNavToMemberHome'],
-      [99, 'clearStackNavToMemberHome'],
+      // screen id from the token check, what start-up asks for
+      [2, 'navigateToScreenOrMemberHome [2]'],
+      [undefined, 'navigateToScreenOrMemberHome [0]'],
     ])('a confirmed token with screen id %s opens %s', async (screenId, opened) => {
       const member = LoginUser.fromRecord({ authToken: 'fresh-token', countryId: 96 });
       await start({ stored: true, member, token: answer(ResponseCode.SUCCESS, { member: 'x', screenId }) });

@@ -5,7 +5,6 @@ import { Subscription } from 'rxjs';
 import { ApiPaths } from './core/api-paths';
 import { AppConstants } from './core/app-constants';
 import { ResponseCode } from './core/enums/response-code';
-import { ScreenId } from './core/enums/screen-id';
 import { ErrorHandlerService } from './core/error-handler.service';
 import { FileOpenerService } from './core/file-opener.service';
 import { FirebaseService } from './core/firebase.service';
@@ -43,16 +42,6 @@ interface TokenCheck {
   showBuddy?: boolean;
   screenId?: number;
 }
-
-/** Screen ids that start-up can open by themselves; the prompt screens need route parts. */
-const SCREENS_WITHOUT_PARTS = new Set<number>(
-  Object.values(ScreenId)
-    .filter((value): value is number => typeof value === 'number')
-    .filter(
-      (value) =>
-        value !== ScreenId.NONE && value !== ScreenId.WELLNESS_PROMPTS && value !== ScreenId.WellnessPromptsWithImage,
-    ),
-);
 
 /** The root component: it starts the app and decides its first screen. */
 @Component({
@@ -136,7 +125,7 @@ export class AppComponent implements OnDestroy {
         await this.hideSplashScreen();
         step = 'openFirstScreen';
         if (confirmed) {
-          this.openScreenOrMemberHome(this.shared.screenId);
+          this.navigation.navigateToScreenOrMemberHome(this.shared.screenId);
         } else {
           this.storage.removeAllMemberData();
           this.navigation.clearStackNavToWelcomePage();
@@ -282,14 +271,6 @@ export class AppComponent implements OnDestroy {
       await this.splashScreen.hide();
     } catch {
       console.warn('splash screen could not be hidden');
-    }
-  }
-
-  private openScreenOrMemberHome(screenId: number): void {
-    if (SCREENS_WITHOUT_PARTS.has(Number(screenId))) {
-      this.navigation.navigateToScreen(Number(screenId));
-    } else {
-      this.navigation.clearStackNavToMemberHome();
     }
   }
 

@@ -118,6 +118,25 @@ describe('NavigationService', () => {
     });
   });
 
+  describe('navigateToScreenOrMemberHome', () => {
+    it.each<[string, number | string | null | undefined, [Kind, string]]>([
+      ['a flow start', ScreenId.START_FLOW, ['root', '/meal-plan-flow']],
+      ['the common home', ScreenId.HOME_WITHOUT_PLAN, ['root', '/layout/home']],
+      ['an id sent as text', '5', ['root', '/layout/member-meal-plan']],
+      ['no id', undefined, ['root', '/layout/member-home']],
+      ['null', null, ['root', '/layout/member-home']],
+      ['NONE', ScreenId.NONE, ['root', '/layout/member-home']],
+      ['an unknown id', 99, ['root', '/layout/member-home']],
+      ['a text that is no number', 'soon', ['root', '/layout/member-home']],
+      ['the journaling prompt without its parts', ScreenId.WELLNESS_PROMPTS, ['root', '/layout/member-home']],
+      ['the art prompt without its parts', ScreenId.WellnessPromptsWithImage, ['root', '/layout/member-home']],
+    ])('%s opens %j', (_case, screenId, opened) => {
+      signIn();
+      navigation.navigateToScreenOrMemberHome(screenId);
+      expect(nav.opened).toEqual([opened]);
+    });
+  });
+
   describe('back', () => {
     it('pops to the screen below', async () => {
       navigation.back();

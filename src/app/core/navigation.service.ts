@@ -31,6 +31,19 @@ const FLOW_START_BY_SCREEN = new Map<number, FlowPage>([
   [ScreenId.BODY_STATISTICS, FlowPage.MY_HEALTH_PROFILE],
 ]);
 
+/** Every id `navigateToScreen` opens without route parts; the two prompt screens need theirs. */
+const SCREENS_WITHOUT_PARTS = new Set<number>([
+  ...FLOW_START_BY_SCREEN.keys(),
+  ScreenId.START_FLOW,
+  ScreenId.UPDATE_TIME_ZONE,
+  ScreenId.MEAL_PLAN,
+  ScreenId.WELLNESS_MEDIA,
+  ScreenId.HOME_WITH_PLAN,
+  ScreenId.HOME_WITHOUT_PLAN,
+  ScreenId.BUDDY,
+  ScreenId.VIDEO_PLAYER,
+]);
+
 const PREFERENCE_EDIT_ROUTES = new Map<number, string>([
   [PreferenceType.MEAL_TYPE, RoutePaths.MEAL_TYPE],
   [PreferenceType.CUISINE, RoutePaths.CUISINES],
@@ -170,6 +183,19 @@ export class NavigationService {
   }
 
   /** Opens the screen a server answer names; the parts are the path parts of the two prompt screens. */
+  /**
+   * Opens the screen a start-up or sign-in answer names, or the member home when the id opens nothing by itself
+   * (none, unknown, or one of the prompt screens that need route parts), so that these never end on an empty frame.
+   */
+  navigateToScreenOrMemberHome(screenId: ScreenId | number | string | null | undefined): void {
+    const id = Number(screenId ?? ScreenId.NONE);
+    if (SCREENS_WITHOUT_PARTS.has(id)) {
+      this.navigateToScreen(id);
+    } else {
+      this.clearStackNavToMemberHome();
+    }
+  }
+
   navigateToScreen(screenId: ScreenId | number, parts?: string[]): void {
     const id = Number(screenId);
     const flowStart = FLOW_START_BY_SCREEN.get(id);

@@ -1,7 +1,42 @@
-// TEMP-STUB (replaced by the widgets work at merge)
-import { Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
+import { IonButton, ModalController } from '@ionic/angular';
 
-@Component({ selector: 'app-alert-dialog', template: '' })
+import { ErrorHandlerService } from '../../error-handler.service';
+import { AlertDialogContent } from '../../models/alert-dialog-content';
+import { StringResource } from '../../string-resource';
+
+/** A confirmation dialog: closes with true (positive button) or false (negative button). */
+@Component({
+  selector: 'app-alert-dialog',
+  templateUrl: './alert-dialog.html',
+  styleUrl: './alert-dialog.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonButton],
+})
 export class AlertDialog {
-  readonly alertDialog = input<unknown>();
+  private readonly modalController = inject(ModalController);
+  private readonly errors = inject(ErrorHandlerService);
+  private readonly strings = inject(StringResource);
+
+  @Input() alertDialog?: AlertDialogContent;
+
+  protected get heading(): string {
+    return this.alertDialog?.title || this.strings.ALERT;
+  }
+
+  async negativeBtnClick(): Promise<void> {
+    await this.close(false, 'negativeBtnClick');
+  }
+
+  async positiveBtnClick(): Promise<void> {
+    await this.close(true, 'positiveBtnClick');
+  }
+
+  private async close(result: boolean, operation: string): Promise<void> {
+    try {
+      await this.modalController.dismiss(result);
+    } catch (error) {
+      this.errors.handleException(error, 'AlertDialog', operation);
+    }
+  }
 }

@@ -1,0 +1,69 @@
+import { ChangeDetectionStrategy, Component, Input, computed, inject, signal } from '@angular/core';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonSearchbar,
+  IonTitle,
+  IonToolbar,
+  ModalController,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { checkmarkCircleOutline, close } from 'ionicons/icons';
+
+import { Country } from '../../models/country';
+
+/** The searchable list behind a country picker; closes with the chosen country, or nothing. */
+@Component({
+  selector: 'app-country-list-dialog',
+  templateUrl: './country-list-dialog.html',
+  styleUrl: './country-list-dialog.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonSearchbar,
+    IonList,
+    IonItem,
+    IonLabel,
+  ],
+})
+export class CountryListDialog {
+  private readonly modalController = inject(ModalController);
+
+  @Input() title = '';
+  @Input() countries: readonly Country[] = [];
+  @Input() selectedId?: number;
+
+  constructor() {
+    addIcons({ close, checkmarkCircleOutline });
+  }
+
+  protected readonly query = signal('');
+  protected readonly shown = computed(() => {
+    const query = this.query().trim().toLowerCase();
+    return query ? this.countries.filter((country) => country.name.toLowerCase().includes(query)) : this.countries;
+  });
+
+  protected onSearch(event: Event): void {
+    this.query.set(String((event as CustomEvent<{ value?: string | null }>).detail.value ?? ''));
+  }
+
+  protected async choose(country: Country): Promise<void> {
+    await this.modalController.dismiss(country);
+  }
+
+  protected async close(): Promise<void> {
+    await this.modalController.dismiss();
+  }
+}

@@ -1,0 +1,283 @@
+import { TestBed } from '@angular/core/testing';
+import { ModalController, provideIonicAngular } from '@ionic/angular';
+
+import { OtpType } from '../../enums/otp-type';
+import { ResponseCode } from '../../enums/response-code';
+import { ErrorHandlerService } from '../../error-handler.service';
+import { HttpService } from '../../http.service';
+import { ApiResponse } from '../../models/api-response';
+import { SharedService } from '../../shared.service';
+import { SnackBarService } from '../../snack-bar.service';
+import { answer } from '../../testing/answer';
+import { OtpDialog } from './otp-dialog';
+
+describe('OtpDialog', () => {
+  let http: { postRequestWithProgress: ReturnType<typeof vi.fn>; postRequestWithoutProgress: ReturnType<typeof vi.fn> };
+  let snackBar: Record<'display' | 'showError' | 'showSnackBar' | 'dismissToastMessages', ReturnType<typeof vi.fn>>;
+  let modal: { dismiss: ReturnType<typeof vi.fn> };
+
+  async function open(inputs: Partial<OtpDialog> = { userId: '9876543210', countryId: 96 }) {
+    http = { postRequestWithProgress: vi.fn(), postRequestWithoutProgress: vi.fn() };
+    snackBar = { display: vi.fn(), showError: vi.fn(), showSnackBar: vi.fn(), dismissToastMessages: vi.fn() };
+    modal = { dismiss: vi.fn() };
+    TestBed.configureTestingModule({
+      providers: [
+        provideIonicAngular(),
+        { provide: HttpService, useValue: http },
+        { provide: SnackBarService, useValue: snackBar },
+        { provide: ModalController, useValue: modal },
+        { provide: ErrorHandlerService, useValue: { handleException: vi.fn() } },
+      ],
+    });
+    TestBed.inject(SharedService).platform = 'android';
+    const fixture = TestBed.createComponent(OtpDialog);
+    Object.assign(fixture.componentInstance, inputs);
+    await fixture.whenStable();
+    const boxes = Array.from(
+      (fixture.nativeElement as HTMLElement).querySelectorAll<HTMLInputElement>('input.otp-box'),
+    );
+    const dialog = fixture.componentInstance;
+    return { fixture, dialog, boxes };
+  }
+
+  function type(boxes: HTMLInputElement[], index: number, text: string): void {
+    boxes[index].focus();
+    boxes[index].value = text;
+    boxes[index].dispatchEvent(new Event('input'));
+  }
+
+  function key(box: HTMLInputElement, keyName: string, options: KeyboardEventInit = {}): boolean {
+    box.focus();
+    const event = new KeyboardEvent('keydown', { key: keyName, cancelable: true, ...options });
+    box.dispatchEvent(event);
+    return event.defaultPrevented;
+  }
+
+  function paste(box: HTMLInputElement, text: string): boolean {
+    const event = new Event('paste', { cancelable: true });
+    Object.defineProperty(event, 'clipboardData', { value: { getData: () => text } });
+    box.dispatchEvent(event);
+    return event.defaultPrevented;
+  }
+
+  const flush = () => new Promise((resolve) => setTimeout(resolve));
+  const verifications = () => http.postRequestWithProgress.mock.calls;
+
+  describe('keys', () => {
+    it.each([
+      ['a character in a full box 1', '1', '5', {}, true],
+      ['a character in an empty box 1', '', '5', {}, false],
+      ['Backspace in a full box 1', '1', 'Backspace', {}, false],
+      ['Delete in a full box 1', '1', 'Delete', {}, false],
+      ['Tab in a full box 1', '1', 'Tab', {}, false],
+      ['ArrowLeft in a full box 1', '1', 'ArrowLeft', {}, false],
+      ['ArrowRight in a full box 1', '1', 'ArrowRight', {}, false],
+      ['Ctrl+V in a full box 1', '1', 'v', { ctrlKey: true }, false],
+    ])('%s: refused %s', async (_name, value, keyName, options, refused) => {
+      const { dialog, boxes } = await open();
+      if (value) {
+        dialog.otpController(0, value);
+      }
+      expect(key(boxes[0], keyName, options)).toBe(refused);
+    });
+
+    it.each([
+      ['Backspace in an empty box 1 stays', 0, '', 'Backspace', 0],
+      ['Backspace in an empty box 4 goes to box 3', 3, '', 'Backspace', 2],
+      ['Delete in an empty box 6 goes to box 5', 5, '', 'Delete', 4],
+      ['Backspace in a full box 4 stays', 3, '7', 'Backspace', 3],
+    ])('%s', async (_name, index, value, keyName, focused) => {
+      const { dialog, boxes } = await open();
+      if (value) {
+        dialog.otpController(index, value);
+      }
+      key(boxes[index], keyName);
+      expect(document.activeElement).toBe(boxes[focused]);
+    });
+
+    it('typing six digits moves from box to box and verifies once, with the six digits', async () => {
+      const { boxes } = await open();
+      http.postRequestWithProgress.mockResolvedValue(answer(ResponseCode.INVALID_OTP, 'wrong'));
+      for (const [index, digit] of [...'482913'].entries()) {
+        type(boxes, index, digit);
+        expect(document.activeElement).toBe(boxes[Math.min(index + 1, 5)]);
+      }
+      await flush();
+      expect(verifications()).toEqual([
+        ['account/login', { mobileNum: '9876543210', countryId: 96, otp: '482913', platform: 'android' }],
+      ]);
+    });
+
+    it('keeps one character in box 1 when a keyboard cannot refuse the second', async () => {
+      const { dialog, boxes } = await open();
+      type(boxes, 0, '12');
+      expect(boxes[0].value).toBe('1');
+      expect(dialog['boxes']().first).toBe('1');
+    });
+  });
+
+  describe('paste and autofill', () => {
+    it.each([
+      ['nine digits', '123456789', ['1', '2', '3', '4', '5', '6'], ['123456']],
+      ['six digits', '654321', ['6', '5', '4', '3', '2', '1'], ['654321']],
+      ['three characters', '123', ['1', '2', '3', '', '', ''], []],
+      ['letters too', 'ab12cd', ['a', 'b', '1', '2', 'c', 'd'], ['ab12cd']],
+    ])('pasting %s into box 1', async (_name, text, shown, codes) => {
+      const { boxes } = await open();
+      http.postRequestWithProgress.mockResolvedValue(answer(ResponseCode.ERROR, ''));
+      expect(paste(boxes[0], text)).toBe(true);
+      await flush();
+      expect(boxes.map((box) => box.value)).toEqual(shown);
+      expect(verifications().map(([, body]) => (body as { otp: string }).otp)).toEqual(codes);
+    });
+
+    it('an empty clipboard changes nothing', async () => {
+      const { dialog, boxes } = await open();
+      dialog.otpController(0, '4');
+      paste(boxes[0], '');
+      await flush();
+      expect(boxes[0].value).toBe('4');
+      expect(verifications()).toEqual([]);
+    });
+
+    it('a code autofilled into box 1 is spread and verified once', async () => {
+      const { boxes } = await open();
+      http.postRequestWithProgress.mockResolvedValue(answer(ResponseCode.ERROR, ''));
+      type(boxes, 0, '975310');
+      await flush();
+      expect(boxes.map((box) => box.value)).toEqual([...'975310']);
+      expect(verifications()).toHaveLength(1);
+    });
+
+    it('starts no second verification while one is waiting', async () => {
+      const { boxes } = await open();
+      let release: (value: ApiResponse) => void = () => undefined;
+      http.postRequestWithProgress.mockReturnValue(new Promise((resolve) => (release = resolve)));
+      paste(boxes[0], '111111');
+      paste(boxes[0], '222222');
+      type(boxes, 5, '3');
+      await flush();
+      expect(verifications()).toHaveLength(1);
+      release(answer(ResponseCode.ERROR, 'slow'));
+      await flush();
+      type(boxes, 5, '4');
+      await flush();
+      expect(verifications()).toHaveLength(2);
+    });
+
+    it('after a paste, boxes 1 to 5 typed again verify as usual', async () => {
+      const { boxes } = await open();
+      http.postRequestWithProgress.mockResolvedValue(answer(ResponseCode.INVALID_OTP, ''));
+      paste(boxes[0], '12345');
+      await flush();
+      expect(verifications()).toHaveLength(0);
+      key(boxes[5], '6');
+      type(boxes, 5, '6');
+      await flush();
+      expect(verifications()).toHaveLength(1);
+    });
+  });
+
+  describe('answers', () => {
+    it('SUCCESS of a sign-in closes with the answer data', async () => {
+      const { dialog, boxes } = await open();
+      http.postRequestWithProgress.mockResolvedValue(answer(ResponseCode.SUCCESS, '', { member: 'x', screenId: 19 }));
+      paste(boxes[0], '123456');
+      await flush();
+      expect(snackBar.dismissToastMessages).toHaveBeenCalled();
+      expect(modal.dismiss).toHaveBeenCalledWith({ returnObj: { member: 'x', screenId: 19 }, success: true });
+      expect(dialog).toBeTruthy();
+    });
+
+    it('SUCCESS of a profile check verifies the profile number and closes without data', async () => {
+      const { boxes } = await open({
+        mobileNumber: '9123456789',
+        countryId: 13,
+        emailId: 'a@b.invalid',
+        otpType: OtpType.UPDATE_PROFILE,
+      });
+      http.postRequestWithProgress.mockResolvedValue(answer(ResponseCode.SUCCESS, '', { ignored: true }));
+      paste(boxes[0], '123456');
+      await flush();
+      expect(verifications()).toEqual([
+        [
+          'account/verify-otp',
+          { emailId: 'a@b.invalid', mobileNum: '9123456789', countryId: 13, otp: '123456', platform: 'android' },
+        ],
+      ]);
+      expect(modal.dismiss).toHaveBeenCalledWith({ returnObj: null, success: true });
+    });
+
+    it('INVALID_OTP empties the boxes and shows the server message under "Invalid credentials"', async () => {
+      const { boxes } = await open();
+      http.postRequestWithProgress.mockResolvedValue(answer(ResponseCode.INVALID_OTP, 'Wrong code'));
+      paste(boxes[0], '123456');
+      await flush();
+      expect(boxes.map((box) => box.value)).toEqual(['', '', '', '', '', '']);
+      expect(snackBar.showSnackBar).toHaveBeenCalledWith('Invalid credentials', 'Wrong code', 'Okay');
+      expect(modal.dismiss).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      [ResponseCode.ERROR, 'Try later'],
+      [ResponseCode.WARNING_INFORMATION, 'Blocked'],
+    ])('code %s keeps the boxes and toasts the message', async (code, message) => {
+      const { boxes } = await open();
+      http.postRequestWithProgress.mockResolvedValue(answer(code, message));
+      paste(boxes[0], '123456');
+      await flush();
+      expect(boxes.map((box) => box.value).join('')).toBe('123456');
+      expect(snackBar.showError).toHaveBeenCalledWith(message);
+    });
+
+    it('no answer leaves the dialog as it was', async () => {
+      const { boxes } = await open();
+      http.postRequestWithProgress.mockResolvedValue(undefined);
+      paste(boxes[0], '123456');
+      await flush();
+      expect(boxes.map((box) => box.value).join('')).toBe('123456');
+      expect(snackBar.showError).not.toHaveBeenCalled();
+      expect(modal.dismiss).not.toHaveBeenCalled();
+    });
+
+    it('the close icon closes without success', async () => {
+      const { fixture } = await open();
+      (fixture.nativeElement as HTMLElement).querySelector<HTMLButtonElement>('.otp-close')?.click();
+      await flush();
+      expect(modal.dismiss).toHaveBeenCalledWith({ returnObj: null, success: false });
+    });
+  });
+
+  describe('resend', () => {
+    it.each([
+      [
+        { userId: '9876543210', countryId: 96 },
+        { mobileNum: '9876543210', countryId: 96 },
+      ],
+      [
+        { mobileNumber: '9123456789', countryId: 13, emailId: 'a@b.invalid', otpType: OtpType.UPDATE_PROFILE },
+        { emailId: 'a@b.invalid', mobileNum: '9123456789', countryId: 13 },
+      ],
+    ])('SUCCESS sends %o as %o and names the number', async (inputs, body) => {
+      const { dialog } = await open(inputs);
+      http.postRequestWithoutProgress.mockResolvedValue(answer(ResponseCode.SUCCESS));
+      await dialog.resendOtp();
+      expect(http.postRequestWithoutProgress).toHaveBeenCalledWith('account/send-otp', body);
+      expect(snackBar.display).toHaveBeenCalledWith(`OTP sent successfully to ${body.mobileNum}`);
+    });
+
+    it.each([
+      [ResponseCode.TEST_OTP, '', 'showSnackBar', ['', '123456', 'Okay']],
+      [ResponseCode.ACCOUNT_TERMINATED, 'Closed', 'showSnackBar', ['Account Terminate', 'Closed', 'Okay']],
+      [ResponseCode.FAILED_TO_SEND_OTP, 'Could not send', 'showError', ['Could not send']],
+      [ResponseCode.ERROR, 'Oops', 'showError', ['Oops']],
+    ] as const)('code %s', async (code, message, toast, args) => {
+      const { dialog, boxes } = await open();
+      dialog.otpController(0, '7');
+      http.postRequestWithoutProgress.mockResolvedValue(answer(code, message, '123456'));
+      await dialog.resendOtp();
+      expect(snackBar[toast]).toHaveBeenCalledWith(...args);
+      expect(boxes[0].value).toBe('7');
+    });
+  });
+});

@@ -1,0 +1,81 @@
+import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
+import { IonButton, ModalController } from '@ionic/angular';
+
+import { ApiPaths } from '../../api-paths';
+import { ResponseCode } from '../../enums/response-code';
+import { ErrorHandlerService } from '../../error-handler.service';
+import { HttpService } from '../../http.service';
+import { ReferralDoctor } from '../../models/referral-doctor';
+import { SnackBarService } from '../../snack-bar.service';
+import { StorageService } from '../../storage.service';
+import { StringResource } from '../../string-resource';
+import { ImgFallbackDirective } from '../img-fallback.directive';
+
+/** The profile behind a referral code; confirming it saves the code for the member unless opened read-only. */
+@Component({
+  selector: 'app-referral-dialog',
+  templateUrl: './referral-dialog.html',
+  styleUrl: './referral-dialog.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonButton, ImgFallbackDirective],
+})
+export class ReferralDialog {
+  private readonly modalController = inject(ModalController);
+  private readonly http = inject(HttpService);
+  private readonly storage = inject(StorageService);
+  private readonly snackBar = inject(SnackBarService);
+  private readonly errors = inject(ErrorHandlerService);
+  protected readonly strings = inject(StringResource);
+
+  @Input() referralObj?: ReferralDoctor;
+  @Input() isReadOnly = false;
+
+  async cancel(): Promise<void> {
+    await this.dismissModel(false);
+  }
+
+  async apply(): Promise<void> {
+    if (this.isReadOnly) {
+      await this.dismissModel(true);
+      return;
+    }
+    const doctor = this.referralObj;
+    if (!doctor) {
+      return;
+    }
+    try {
+      const answer = await this.http.postRequestWithProgress(ApiPaths.getApiSaveDoctor, { dId: doctor.uniqueId });
+      if (!answer) {
+        return;
+      }
+      switch (answer.getCode()) {
+        case ResponseCode.SUCCESS:
+          this.setReferralToUser(doctor.uniqueId ?? '');
+          await this.modalController.dismiss(true);
+          break;
+        case ResponseCode.WARNING_INFORMATION:
+          break;
+        default:
+          await this.snackBar.showError(answer.getMessage() ?? '');
+      }
+    } catch (error) {
+      this.errors.handleException(error, 'ReferralDialog', 'apply');
+    }
+  }
+
+  setReferralToUser(code: string): void {
+    const user = this.storage.getLoginUser();
+    if (user) {
+      user.refId = code;
+      this.storage.setLoginUser(user);
+    }
+  }
+
+  private async dismissModel(result: boolean): Promise<void> {
+    try {
+      await this.modalController.dismiss(result);
+    } catch (error) {
+      this.errors.handleException(error, 'ReferralDialog', 'dismissModel');
+    }
+  }
+}

@@ -1,0 +1,254 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal, viewChild } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import {
+  IonButton,
+  IonContent,
+  IonHeader,
+  IonInput,
+  IonToolbar,
+  ModalController,
+  ToastController,
+} from '@ionic/angular';
+
+import { ApiPaths } from '../../core/api-paths';
+import { AnalyticsEvent } from '../../core/enums/analytics-event';
+import { ResponseCode } from '../../core/enums/response-code';
+import { ScreenId } from '../../core/enums/screen-id';
+import { ErrorHandlerService } from '../../core/error-handler.service';
+import { FieldLimits } from '../../core/field-limits';
+import { FormValidators } from '../../core/form-validators';
+import { FirebaseService } from '../../core/firebase.service';
+import { HttpService } from '../../core/http.service';
+import { Country, CountryWire } from '../../core/models/country';
+import { LoginUser } from '../../core/models/login-user';
+import { OtpResult } from '../../core/models/otp-result';
+import { NavigationService } from '../../core/navigation.service';
+import { SnackBarService } from '../../core/snack-bar.service';
+import { StorageService } from '../../core/storage.service';
+import { StringResource } from '../../core/string-resource';
+import { Utilities } from '../../core/utilities';
+import { AlertDialog } from '../../core/widgets/alert-dialog/alert-dialog';
+import { CountryPickerComponent } from '../../core/widgets/country-picker/country-picker.component';
+import { InputErrorComponent } from '../../core/widgets/input-error/input-error.component';
+import { OtherImgFallbackDirective } from '../../core/widgets/other-img-fallback.directive';
+import { OtpDialog } from '../../core/widgets/otp-dialog/otp-dialog';
+
+/** The `data` of a verified sign-in: the enciphered member record and the screen to open. */
+export interface SignInAnswer {
+  member?: string;
+  screenId?: number | string | null;
+}
+
+export interface SignInForm {
+  country: Country | null;
+  userId: string;
+}
+
+/** Sign-in by country, mobile number and a one-time password. */
+@Component({
+  selector: 'app-login',
+  templateUrl: './login.page.html',
+  styleUrl: './login.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    ReactiveFormsModule,
+    IonHeader,
+    IonToolbar,
+    IonContent,
+    IonInput,
+    IonButton,
+    CountryPickerComponent,
+    InputErrorComponent,
+    OtherImgFallbackDirective,
+  ],
+})
+export class LoginPage implements OnInit {
+  private readonly http = inject(HttpService);
+  private readonly storage = inject(StorageService);
+  private readonly navigation = inject(NavigationService);
+  private readonly firebase = inject(FirebaseService);
+  private readonly snackBar = inject(SnackBarService);
+  private readonly errors = inject(ErrorHandlerService);
+  private readonly modalController = inject(ModalController);
+  private readonly toastController = inject(ToastController);
+  protected readonly strings = inject(StringResource);
+
+  private readonly content = viewChild(IonContent);
+
+  protected readonly form = new FormGroup({
+    country: new FormControl<Country | null>(null, Validators.required),
+    userId: new FormControl('', {
+      nonNullable: true,
+      validators: [
+        FormValidators.phoneNumberValidation,
+        Validators.required,
+        Validators.minLength(FieldLimits.PHONE_NUMBER_MIN_LENGTH),
+        Validators.maxLength(FieldLimits.PHONE_NUMBER_LENGTH),
+      ],
+    }),
+  });
+  readonly countryList = signal<Country[]>([]);
+  readonly localTimezone = Intl.DateTimeFormat().resolvedOptions().timeZone ?? '';
+
+  private pasteRange = 0;
+  private isCharDeleted = false;
+  private testCodeToast?: HTMLIonToastElement;
+  private dialog?: HTMLIonModalElement;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => {
+      void this.testCodeToast?.dismiss();
+      void this.dialog?.dismiss();
+      void this.snackBar.dismissToastMessages();
+    });
+  }
+
+  ngOnInit(): void {
+    void this.loadData();
+  }
+
+  async loadData(): Promise<void> {
+    try {
+      const answer = await this.http.postRequestWithProgress(ApiPaths.getRegisterMaster, {});
+      if (!answer) {
+        return;
+      }
+      if (answer.getCode() !== ResponseCode.SUCCESS) {
+        await this.snackBar.showError(answer.getMessage() ?? '');
+        return;
+      }
+      const wires = (answer.getData() as { countryList?: CountryWire[] } | undefined)?.countryList ?? [];
+      if (wires.length === 0) {
+        return;
+      }
+      const countries = wires.map((wire) => Country.fromJson(wire));
+      this.countryList.set(countries);
+      const preset = countries.find((country) => country.holdsTimeZone(this.localTimezone));
+      if (preset) {
+        this.form.controls.country.setValue(preset);
+      }
+    } catch (error) {
+      this.errors.handleException(error, 'LoginPage', 'loadData');
+    }
+  }
+
+  onKeyDown(event: KeyboardEvent): void {
+    this.pasteRange = 0;
+    this.isCharDeleted = Utilities.isCharDeleted(event);
+  }
+
+  onPaste(event: ClipboardEvent): void {
+    this.pasteRange = event.clipboardData?.getData('text')?.length ?? 0;
+  }
+
+  onInput(event: Event): void {
+    const field = event.target as HTMLInputElement;
+    let caret = field.selectionStart ?? field.value.length;
+    if (!this.isCharDeleted && (caret === 4 || caret === 8)) {
+      // the hyphen lands in front of the character just typed
+      caret += 1;
+    }
+    const formatted = Utilities.getFormattedContactNumber(field.value);
+    this.form.controls.userId.setValue(formatted);
+    field.value = formatted;
+    setTimeout(() => {
+      const at = Math.min(caret + this.pasteRange, field.value.length);
+      field.setSelectionRange(at, at);
+      this.pasteRange = 0;
+    }, 50);
+  }
+
+  onFocus(): void {
+    setTimeout(() => {
+      this.content()
+        ?.scrollToBottom()
+        .catch(() => console.warn('sign-in: could not scroll'));
+    }, 700);
+  }
+
+  async sendOtp(): Promise<void> {
+    FormValidators.validateAllFormFields(this.form);
+    if (this.form.invalid) {
+      return;
+    }
+    const value = this.form.getRawValue();
+    const answer = await this.http.postRequestWithProgress(ApiPaths.postSendOtp, {
+      mobileNum: digitsOf(value.userId),
+      countryId: value.country?.id,
+    });
+    if (!answer) {
+      return;
+    }
+    const message = answer.getMessage() ?? '';
+    switch (answer.getCode()) {
+      case ResponseCode.SUCCESS:
+        await this.snackBar.display(message, 3500);
+        await this.openOtpDialog(value);
+        break;
+      case ResponseCode.TEST_OTP:
+        await this.showOTP(String(answer.getData() ?? ''), value);
+        break;
+      case ResponseCode.ACCOUNT_TERMINATED:
+        await this.showErrorDialog(this.strings.ERROR_ACCOUNT_TERMINATE_TITLE, message);
+        break;
+      default:
+        await this.showErrorDialog(this.strings.ALERT, message);
+    }
+  }
+
+  async showOTP(code: string, value: SignInForm): Promise<void> {
+    await this.testCodeToast?.dismiss();
+    const toast = await this.toastController.create({
+      header: code,
+      message: code,
+      position: 'bottom',
+      color: 'dark',
+      duration: 0,
+      cssClass: 'toasty',
+      buttons: [{ text: this.strings.OK.toUpperCase(), role: 'cancel', handler: () => void this.openOtpDialog(value) }],
+    });
+    this.testCodeToast = toast;
+    await toast.present();
+  }
+
+  async openOtpDialog(value: SignInForm): Promise<void> {
+    const dialog = await this.openDialog(OtpDialog, {
+      userId: digitsOf(value.userId),
+      countryId: value.country?.id,
+    });
+    const { data } = await dialog.onDidDismiss<OtpResult<SignInAnswer>>();
+    if (data?.success) {
+      await this.handleMemberLoginSuccess(data.returnObj ?? {});
+    }
+  }
+
+  async showErrorDialog(title: string, message: string): Promise<void> {
+    await this.openDialog(AlertDialog, { alertDialog: { title, message, positiveBtnLabel: this.strings.OK } });
+  }
+
+  async handleMemberLoginSuccess(answer: SignInAnswer): Promise<void> {
+    const user = LoginUser.fromEncipheredMember(answer.member ?? '');
+    user.imagePath = Utilities.getImageRefreshedPath(user.imagePath) ?? '';
+    this.storage.setLoginUser(user);
+    void this.firebase.registerDevice();
+    void this.firebase.logEvent(AnalyticsEvent.USER_LOGIN);
+    this.navigation.navigateToScreenOrMemberHome(answer.screenId);
+  }
+
+  private async openDialog(component: typeof OtpDialog | typeof AlertDialog, componentProps: object) {
+    await this.dialog?.dismiss();
+    const dialog = await this.modalController.create({
+      component,
+      componentProps: componentProps as Record<string, unknown>,
+      cssClass: 'app-dialog',
+      backdropDismiss: false,
+    });
+    this.dialog = dialog;
+    await dialog.present();
+    return dialog;
+  }
+}
+
+function digitsOf(text: string): string {
+  return text.replace(/-/g, '');
+}
