@@ -75,10 +75,11 @@ test.describe('start-up', () => {
   test('a version warning shows the error page, then start-up goes on', async ({ page, standIn }) => {
     await signedInDevice(page, standIn);
     await standIn.script(VERSION, { code: 2, message: 'Try later' });
-    await standIn.script(TOKEN_CHECK, { code: 3, message: 'expired', delayMs: 1500 });
+    // the token check answers late, so the error page can be seen meanwhile
+    await standIn.script(TOKEN_CHECK, { code: 3, message: 'expired', delayMs: 4000 });
     await page.goto('/');
-    await expect(page.getByRole('heading', { name: 'Oops ! Something went wrong' })).toBeVisible();
     await expect(page).toHaveURL(/\/error;id=2$/);
+    await expect(page.getByRole('heading', { name: 'Oops ! Something went wrong' })).toBeVisible();
     await expect(welcomePage(page)).toBeVisible();
   });
 

@@ -184,7 +184,7 @@ describe('transport: HttpService through ApiInterceptor', () => {
   };
   const snackBar = { display: vi.fn(async () => undefined) };
   const navigation = { clearStackNavToLogin: vi.fn() };
-  const errors = { handleError: vi.fn() };
+  const errors = { reportRequestFailure: vi.fn(async (_error: unknown) => undefined) };
 
   beforeEach(() => {
     vi.useFakeTimers();
@@ -243,11 +243,11 @@ describe('transport: HttpService through ApiInterceptor', () => {
     }
     expect(answer === undefined ? null : answer.getCode()).toBe(rule.code);
     if (rule.reported) {
-      expect(errors.handleError).toHaveBeenCalledOnce();
-      const failure = errors.handleError.mock.calls[0][0];
+      expect(errors.reportRequestFailure).toHaveBeenCalledOnce();
+      const failure = errors.reportRequestFailure.mock.calls[0][0];
       expect(failure).toBeInstanceOf(rule.reported === 'TimeoutError' ? TimeoutError : HttpErrorResponse);
     } else {
-      expect(errors.handleError).not.toHaveBeenCalled();
+      expect(errors.reportRequestFailure).not.toHaveBeenCalled();
     }
     if (rule.signedOut) {
       expect(snackBar.display).toHaveBeenCalledWith('Your login session has expired, please login again');

@@ -183,6 +183,21 @@ describe('ErrorHandlerService', () => {
     }
   });
 
+  it.each([
+    ['offline, once the no-connection page was asked for', false],
+    ['online, once the toast was asked for, without waiting for the log entry', true],
+  ])('reportRequestFailure settles %s', async (_when, online) => {
+    network.isOnline.mockResolvedValue(online);
+    await errors.reportRequestFailure(serverError);
+    if (online) {
+      expect(snackBar.showError).toHaveBeenCalledOnce();
+      // the log request is still open here: a server that never answers it holds up no caller
+      controller.expectOne(ApiPaths.getApiLogError).flush({ code: 1 });
+    } else {
+      expect(navigation.navigateToError).toHaveBeenCalledExactlyOnceWith(1);
+    }
+  });
+
   it("handleException logs under the caller's class and operation", async () => {
     errors.handleException(appFailure, 'RecipeListPage', 'loadRecipes');
     await settle();

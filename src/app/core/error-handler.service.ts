@@ -30,6 +30,20 @@ export class ErrorHandlerService implements ErrorHandler {
     this.handleException(error, 'ErrorHandlerService', 'handleError');
   }
 
+  /**
+   * `handleError` for a failed request, settled once the member has been told (toast or no-connection page), so
+   * that `HttpService` hands its caller nothing only after that page was asked for: a navigation the caller starts
+   * next then lands on top of it, in the order requested. The log entry goes out without being waited for.
+   */
+  reportRequestFailure(error: unknown): Promise<void> {
+    return this.logExceptionToDB(
+      error,
+      'ErrorHandlerService',
+      'handleError',
+      !ErrorHandlerService.isBridgeMissing(error),
+    );
+  }
+
   handleException(error: unknown, className: string, methodName: string): void {
     if (error === null || error === undefined) {
       return;
@@ -73,13 +87,7 @@ export class ErrorHandlerService implements ErrorHandler {
       }
       // a failure without a stack trace (a bare text) tells us nothing worth a log entry
       if (stack !== '' && online) {
-        await this.loadException(
-          type,
-          message || ErrorHandlerService.getErrorText(error),
-          stack,
-          className,
-          methodName,
-        );
+        void this.loadException(type, message || ErrorHandlerService.getErrorText(error), stack, className, methodName);
       }
     } catch (failure) {
       console.error('failure report failed:', ErrorHandlerService.getErrorType(failure));

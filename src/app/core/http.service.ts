@@ -90,7 +90,7 @@ export class HttpService {
       if (withProgress) {
         await this.loader.dismiss();
       }
-      this.errors.handleError(error);
+      await this.errors.reportRequestFailure(error);
       return undefined;
     }
   }

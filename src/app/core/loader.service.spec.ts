@@ -1,7 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { LoadingController } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular/loading-controller';
 
 import { ErrorHandlerService } from './error-handler.service';
 import { HttpService } from './http.service';
@@ -54,7 +54,7 @@ describe('LoaderService with the requests that show progress', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         { provide: LoadingController, useValue: loadings },
-        { provide: ErrorHandlerService, useValue: { handleError: vi.fn() } },
+        { provide: ErrorHandlerService, useValue: { reportRequestFailure: vi.fn(async () => undefined) } },
       ],
     });
     controller = TestBed.inject(HttpTestingController);
@@ -93,12 +93,12 @@ describe('LoaderService with the requests that show progress', () => {
 
   it("closes a failed request's overlay before the failure is reported", async () => {
     const errors = TestBed.inject(ErrorHandlerService);
-    vi.mocked(errors.handleError).mockImplementation(() => expect(loadings.onScreen).toEqual([]));
+    vi.mocked(errors.reportRequestFailure).mockImplementation(async () => expect(loadings.onScreen).toEqual([]));
     const answer = http.postRequestWithProgress('buddy/home');
     await settle();
     controller.expectOne('buddy/home').flush(null, { status: 500, statusText: 'Failed' });
     expect(await answer).toBeUndefined();
-    expect(errors.handleError).toHaveBeenCalledOnce();
+    expect(errors.reportRequestFailure).toHaveBeenCalledOnce();
   });
 
   it('also closes loading overlays it did not open itself', async () => {

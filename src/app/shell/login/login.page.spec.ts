@@ -1,5 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController, ToastController, ToastOptions, provideIonicAngular } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import type { ToastOptions } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { AesHelper } from '../../core/aes-helper';
 import { ResponseCode } from '../../core/enums/response-code';

@@ -1,19 +1,16 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal, viewChild } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import {
-  IonButton,
-  IonContent,
-  IonHeader,
-  IonInput,
-  IonToolbar,
-  ModalController,
-  ToastController,
-} from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 
 import { ApiPaths } from '../../core/api-paths';
 import { AnalyticsEvent } from '../../core/enums/analytics-event';
 import { ResponseCode } from '../../core/enums/response-code';
-import { ScreenId } from '../../core/enums/screen-id';
 import { ErrorHandlerService } from '../../core/error-handler.service';
 import { FieldLimits } from '../../core/field-limits';
 import { FormValidators } from '../../core/form-validators';
