@@ -1,4 +1,5 @@
 import { Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
 
 import {
   LoggedRequest,
@@ -6,6 +7,7 @@ import {
   deviceStore,
   expect,
   goOffline,
+  platformCalls,
   recordVisitedPaths,
   seedDevice,
   test,
@@ -33,6 +35,7 @@ function bodies(requests: LoggedRequest[]): Record<string, unknown>[] {
 }
 
 const welcomePage = (page: Page) => page.getByText('HERE WE GO');
+const ANDROID_STORE_PAGE = JSON.parse(readFileSync('config/demo-settings.json', 'utf8'))['ANDROID_APP_LINK'] as string;
 
 test.describe('start-up', () => {
   test('a first run shows the intro slides and ends on the welcome page', async ({ page, standIn }) => {
@@ -70,6 +73,21 @@ test.describe('start-up', () => {
 
     expect(await standIn.requestsTo(REGISTRATION)).toEqual([]);
     expect(page.url()).toMatch(/127\.0\.0\.1:\d+\/$/);
+
+    await dialog.getByRole('button', { name: 'Update' }).click();
+    await expect
+      .poll(async () => (await platformCalls(page)).filter((call) => call.port === 'systemBrowser'))
+      .toEqual([expect.objectContaining({ method: 'open', args: [ANDROID_STORE_PAGE, expect.anything()] })]);
+  });
+
+  test('cancelling the update dialog closes the app', async ({ page, standIn }) => {
+    await returningDevice(page);
+    await standIn.script(VERSION, { code: 1, data: { match: false, title: 'Time to update', msg: 'Please update' } });
+    await page.goto('/');
+    await page.locator('ion-modal.app-dialog').getByRole('button', { name: 'Cancel' }).click();
+    await expect
+      .poll(async () => (await platformCalls(page)).filter((call) => call.port === 'appExit'))
+      .toEqual([{ port: 'appExit', method: 'exit', args: [] }]);
   });
 
   test('a version warning shows the error page, then start-up goes on', async ({ page, standIn }) => {

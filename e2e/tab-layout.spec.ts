@@ -1,0 +1,16 @@
+import { expect, seedDevice, test } from './fixtures';
+
+test.describe('tab layout', () => {
+  test('shows the five tabs and lights a tapped tab at once', async ({ page, standIn }) => {
+    await seedDevice(page, { isFirstRunApp: 'false', loginUser: await standIn.demoStoredMember() });
+    await page.goto('/layout');
+    const tabs = page.locator('ion-tab-button');
+    await expect(tabs).toHaveText(['Home', 'Meal Plan', 'Wellness', 'Recipes', 'Menu']);
+    await expect(page.locator('ion-tab-button.lit')).toHaveText('Home');
+
+    // the Recipes screen is not part of the app yet: the tab lights, the screen stays
+    await tabs.filter({ hasText: 'Recipes' }).click();
+    await expect(page.locator('ion-tab-button.lit')).toHaveText('Recipes');
+    await expect(page).toHaveURL(/\/layout$/);
+  });
+});
