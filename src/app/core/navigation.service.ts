@@ -182,7 +182,6 @@ export class NavigationService {
     }
   }
 
-  /** Opens the screen a server answer names; the parts are the path parts of the two prompt screens. */
   /**
    * Opens the screen a start-up or sign-in answer names, or the member home when the id opens nothing by itself
    * (none, unknown, or one of the prompt screens that need route parts), so that these never end on an empty frame.
@@ -196,6 +195,7 @@ export class NavigationService {
     }
   }
 
+  /** Opens the screen a server answer names; the parts are the path parts of the two prompt screens. */
   navigateToScreen(screenId: ScreenId | number, parts?: string[]): void {
     const id = Number(screenId);
     const flowStart = FLOW_START_BY_SCREEN.get(id);
