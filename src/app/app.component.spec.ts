@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
+import { Router, provideRouter } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
 import { provideIonicAngular } from '@ionic/angular/provide';
@@ -71,7 +71,10 @@ describe('AppComponent start-up', () => {
 
     TestBed.configureTestingModule({
       providers: [
-        provideRouter([]),
+        // the error page takes a moment to open, as a lazily loaded page does
+        provideRouter([
+          { path: 'error', canActivate: [() => new Promise((done) => setTimeout(() => done(true), 20))], children: [] },
+        ]),
         provideIonicAngular(),
         {
           provide: Platform,
@@ -123,7 +126,12 @@ describe('AppComponent start-up', () => {
           useValue: {
             navigateTo: record('navigateTo'),
             navigateToScreenOrMemberHome: record('navigateToScreenOrMemberHome'),
-            navigateToError: record('navigateToError'),
+            navigateToError: (...args: unknown[]) => {
+              record('navigateToError')(...args);
+              void TestBed.inject(Router)
+                .navigateByUrl('/error')
+                .then(() => calls.push('error page shown'));
+            },
             clearStackNavToMemberHome: record('clearStackNavToMemberHome'),
             clearStackNavToWelcomePage: record('clearStackNavToWelcomePage'),
           },
@@ -188,11 +196,21 @@ describe('AppComponent start-up', () => {
     expect(calls.at(-1)).toBe('exitApp');
   });
 
-  it('stores the new-user text and goes on after a version answer other than success', async () => {
-    await start({ version: answer(ResponseCode.WARNING_INFORMATION) });
-    expect(calls).toContain('navigateToError [2]');
-    expect(calls).toContain('clearStackNavToWelcomePage');
-  });
+  it.each([
+    ['a first run', true, 'navigateTo ["/intro"]'],
+    ['a later run', false, 'clearStackNavToWelcomePage'],
+  ])(
+    'on %s goes on after a version answer other than success once the error page is shown',
+    async (_run, firstRun, opened) => {
+      await start({ firstRun, version: answer(ResponseCode.WARNING_INFORMATION) });
+      const shown = calls.indexOf('error page shown');
+      expect(calls.indexOf('navigateToError [2]')).toBeGreaterThan(-1);
+      expect(shown).toBeGreaterThan(-1);
+      // the next push lands on top of the error page instead of cancelling it
+      expect(shown).toBeLessThan(calls.indexOf('initFirebase'));
+      expect(calls.indexOf(opened)).toBeGreaterThan(shown);
+    },
+  );
 
   describe('with a stored member', () => {
     it.each([
