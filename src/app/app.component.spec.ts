@@ -3,7 +3,7 @@ import { Router, provideRouter } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { Subject } from 'rxjs';
+import { Subject, firstValueFrom } from 'rxjs';
 
 import { AppComponent } from './app.component';
 import { ApiPaths } from './core/api-paths';
@@ -47,9 +47,14 @@ describe('AppComponent start-up', () => {
   let dismissWith: (data: unknown) => void;
   let shared: SharedService;
   let handleException: ReturnType<typeof vi.fn>;
+  // the window in CSS pixels, a phone's unless a test turns it
+  let windowSize: { width: number; height: number };
+  let resize: Subject<void>;
 
   async function start(scenario: Scenario): Promise<AppComponent> {
     calls = [];
+    windowSize = { width: 412, height: 839 };
+    resize = new Subject<void>();
     const record =
       (name: string, result?: unknown) =>
       (...args: unknown[]) => {
@@ -81,7 +86,9 @@ describe('AppComponent start-up', () => {
           useValue: {
             ready: () => scenario.ready ?? Promise.resolve('dom'),
             is: (name: string) => name === 'android',
-            resize: new Subject(),
+            width: () => windowSize.width,
+            height: () => windowSize.height,
+            resize,
             pause: new Subject(),
             resume: new Subject(),
           },
@@ -251,6 +258,21 @@ describe('AppComponent start-up', () => {
     await start({ stored: false });
     expect(calls.some((call) => call.startsWith('POST'))).toBe(false);
     expect(calls).toContain('clearStackNavToWelcomePage');
+  });
+
+  it('records the tablet flag again on every resize', async () => {
+    await start({});
+    const isTab = () => firstValueFrom(shared.platformIsTab);
+    expect(await isTab()).toBe(false);
+    for (const [width, height, tablet] of [
+      [800, 1280, true],
+      [1280, 800, true],
+      [412, 839, false],
+    ] as const) {
+      windowSize = { width, height };
+      resize.next();
+      expect(await isTab(), `${width}x${height}`).toBe(tablet);
+    }
   });
 
   it('stops with the splash hidden when the platform reports a failure', async () => {

@@ -25,6 +25,8 @@ import { SplashScreenPort } from './platform/splash-screen/splash-screen-port';
 import { StatusBarPort } from './platform/status-bar/status-bar-port';
 
 const CLASS_NAME = 'AppComponent';
+/** The shorter window side, in CSS pixels, from which a device counts as a tablet (Android's own tablet line). */
+const TABLET_SHORTER_SIDE = 600;
 
 /** The version check's `envCode`: only Android and iOS are sent. */
 export enum EnvCode {
@@ -165,7 +167,15 @@ export class AppComponent implements OnDestroy {
       }
     }
     this.shared.setPlatform(name);
-    this.shared.setPlatformIsTab(this.platform.is('ipad') || this.platform.is('tablet') || this.platform.is('desktop'));
+    this.shared.setPlatformIsTab(this.platform.is('ipad') || this.platform.is('desktop') || this.hasTabletSize());
+  }
+
+  /**
+   * Read anew on every call: the framework settles its platform list (its "tablet" too) once per run, so a
+   * window that grows to tablet width, or shrinks from it, would keep its first answer.
+   */
+  private hasTabletSize(): boolean {
+    return Math.min(this.platform.width(), this.platform.height()) >= TABLET_SHORTER_SIDE;
   }
 
   async checkVersion(): Promise<VersionInfo | undefined> {
