@@ -101,6 +101,15 @@ test.describe('start-up', () => {
     await expect(welcomePage(page)).toBeVisible();
   });
 
+  test('a version warning on a first run pushes the intro on top of the error page', async ({ page, standIn }) => {
+    await standIn.script(VERSION, { code: 2, message: 'Try later' });
+    await page.goto('/');
+    await expect(page.getByText('Nutrition meal plans to heal chronic conditions', { exact: false })).toBeVisible();
+    await expect(page).toHaveURL(/\/intro$/);
+    await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(2);
+    await expect(page.locator('ion-router-outlet > app-error-page')).toHaveCount(1);
+  });
+
   test('a start-up request failing twice shows one toast and logs once', async ({ page, standIn }) => {
     await returningDevice(page);
     await standIn.script(VERSION, { status: 500 }, { status: 500 });

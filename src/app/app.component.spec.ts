@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
+import { Router, provideRouter } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { Subject } from 'rxjs';
+import { Subject, firstValueFrom } from 'rxjs';
 
 import { AppComponent } from './app.component';
 import { ApiPaths } from './core/api-paths';
@@ -47,9 +47,14 @@ describe('AppComponent start-up', () => {
   let dismissWith: (data: unknown) => void;
   let shared: SharedService;
   let handleException: ReturnType<typeof vi.fn>;
+  // the window in CSS pixels, a phone's unless a test turns it
+  let windowSize: { width: number; height: number };
+  let resize: Subject<void>;
 
   async function start(scenario: Scenario): Promise<AppComponent> {
     calls = [];
+    windowSize = { width: 412, height: 839 };
+    resize = new Subject<void>();
     const record =
       (name: string, result?: unknown) =>
       (...args: unknown[]) => {
@@ -71,14 +76,19 @@ describe('AppComponent start-up', () => {
 
     TestBed.configureTestingModule({
       providers: [
-        provideRouter([]),
+        // the error page takes a moment to open, as a lazily loaded page does
+        provideRouter([
+          { path: 'error', canActivate: [() => new Promise((done) => setTimeout(() => done(true), 20))], children: [] },
+        ]),
         provideIonicAngular(),
         {
           provide: Platform,
           useValue: {
             ready: () => scenario.ready ?? Promise.resolve('dom'),
             is: (name: string) => name === 'android',
-            resize: new Subject(),
+            width: () => windowSize.width,
+            height: () => windowSize.height,
+            resize,
             pause: new Subject(),
             resume: new Subject(),
           },
@@ -123,7 +133,12 @@ describe('AppComponent start-up', () => {
           useValue: {
             navigateTo: record('navigateTo'),
             navigateToScreenOrMemberHome: record('navigateToScreenOrMemberHome'),
-            navigateToError: record('navigateToError'),
+            navigateToError: (...args: unknown[]) => {
+              record('navigateToError')(...args);
+              void TestBed.inject(Router)
+                .navigateByUrl('/error')
+                .then(() => calls.push('error page shown'));
+            },
             clearStackNavToMemberHome: record('clearStackNavToMemberHome'),
             clearStackNavToWelcomePage: record('clearStackNavToWelcomePage'),
           },
@@ -188,11 +203,21 @@ describe('AppComponent start-up', () => {
     expect(calls.at(-1)).toBe('exitApp');
   });
 
-  it('stores the new-user text and goes on after a version answer other than success', async () => {
-    await start({ version: answer(ResponseCode.WARNING_INFORMATION) });
-    expect(calls).toContain('navigateToError [2]');
-    expect(calls).toContain('clearStackNavToWelcomePage');
-  });
+  it.each([
+    ['a first run', true, 'navigateTo ["/intro"]'],
+    ['a later run', false, 'clearStackNavToWelcomePage'],
+  ])(
+    'on %s goes on after a version answer other than success once the error page is shown',
+    async (_run, firstRun, opened) => {
+      await start({ firstRun, version: answer(ResponseCode.WARNING_INFORMATION) });
+      const shown = calls.indexOf('error page shown');
+      expect(calls.indexOf('navigateToError [2]')).toBeGreaterThan(-1);
+      expect(shown).toBeGreaterThan(-1);
+      // the next push lands on top of the error page instead of cancelling it
+      expect(shown).toBeLessThan(calls.indexOf('initFirebase'));
+      expect(calls.indexOf(opened)).toBeGreaterThan(shown);
+    },
+  );
 
   describe('with a stored member', () => {
     it.each([
@@ -233,6 +258,21 @@ describe('AppComponent start-up', () => {
     await start({ stored: false });
     expect(calls.some((call) => call.startsWith('POST'))).toBe(false);
     expect(calls).toContain('clearStackNavToWelcomePage');
+  });
+
+  it('records the tablet flag again on every resize', async () => {
+    await start({});
+    const isTab = () => firstValueFrom(shared.platformIsTab);
+    expect(await isTab()).toBe(false);
+    for (const [width, height, tablet] of [
+      [800, 1280, true],
+      [1280, 800, true],
+      [412, 839, false],
+    ] as const) {
+      windowSize = { width, height };
+      resize.next();
+      expect(await isTab(), `${width}x${height}`).toBe(tablet);
+    }
   });
 
   it('stops with the splash hidden when the platform reports a failure', async () => {

@@ -1,9 +1,10 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, inject } from '@angular/core';
+import { NavigationCancel, NavigationEnd, NavigationError, NavigationSkipped, Router } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
-import { Subscription } from 'rxjs';
+import { Subscription, filter, firstValueFrom } from 'rxjs';
 
 import { ApiPaths } from './core/api-paths';
 import { AppConstants } from './core/app-constants';
@@ -24,6 +25,8 @@ import { SplashScreenPort } from './platform/splash-screen/splash-screen-port';
 import { StatusBarPort } from './platform/status-bar/status-bar-port';
 
 const CLASS_NAME = 'AppComponent';
+/** The shorter window side, in CSS pixels, from which a device counts as a tablet (Android's own tablet line). */
+const TABLET_SHORTER_SIDE = 600;
 
 /** The version check's `envCode`: only Android and iOS are sent. */
 export enum EnvCode {
@@ -55,6 +58,7 @@ interface TokenCheck {
 })
 export class AppComponent implements OnDestroy {
   private readonly platform = inject(Platform);
+  private readonly router = inject(Router);
   private readonly shared = inject(SharedService);
   private readonly storage = inject(StorageService);
   private readonly http = inject(HttpService);
@@ -163,7 +167,15 @@ export class AppComponent implements OnDestroy {
       }
     }
     this.shared.setPlatform(name);
-    this.shared.setPlatformIsTab(this.platform.is('ipad') || this.platform.is('tablet') || this.platform.is('desktop'));
+    this.shared.setPlatformIsTab(this.platform.is('ipad') || this.platform.is('desktop') || this.hasTabletSize());
+  }
+
+  /**
+   * Read anew on every call: the framework settles its platform list (its "tablet" too) once per run, so a
+   * window that grows to tablet width, or shrinks from it, would keep its first answer.
+   */
+  private hasTabletSize(): boolean {
+    return Math.min(this.platform.width(), this.platform.height()) >= TABLET_SHORTER_SIDE;
   }
 
   async checkVersion(): Promise<VersionInfo | undefined> {
@@ -184,7 +196,8 @@ export class AppComponent implements OnDestroy {
         }
         return info.match === false ? info : undefined;
       }
-      this.navigation.navigateToError(2);
+      // awaited: a later push (the first run's intro) would otherwise cancel the error page before it shows
+      await this.untilNavigationSettles(() => this.navigation.navigateToError(2));
       return undefined;
     } catch (error) {
       this.errors.handleException(error, CLASS_NAME, 'checkVersion');
@@ -275,6 +288,23 @@ export class AppComponent implements OnDestroy {
     } catch {
       console.warn('splash screen could not be hidden');
     }
+  }
+
+  /** Starts a navigation and resolves once the router has finished it, whichever way it ended. */
+  private async untilNavigationSettles(navigate: () => void): Promise<void> {
+    const settled = firstValueFrom(
+      this.router.events.pipe(
+        filter(
+          (event) =>
+            event instanceof NavigationEnd ||
+            event instanceof NavigationCancel ||
+            event instanceof NavigationError ||
+            event instanceof NavigationSkipped,
+        ),
+      ),
+    );
+    navigate();
+    await settled;
   }
 
   /** After a reported failure start-up still ends on a screen: the member home, or the welcome page for a guest. */
