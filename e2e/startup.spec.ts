@@ -137,6 +137,14 @@ test.describe('start-up', () => {
     await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
   });
 
+  test('an offline first run opens the intro on top of the no-connection page', async ({ page }) => {
+    await goOffline(page);
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'Next' })).toBeVisible();
+    await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(2);
+    await expect(page.locator('ion-router-outlet > app-error-page')).toHaveCount(1);
+  });
+
   test('an offline start signs the member out without logging anything', async ({ page, standIn }) => {
     await signedInDevice(page, standIn);
     const logged: string[] = [];

@@ -135,9 +135,9 @@ describe('AppComponent start-up', () => {
             navigateToScreenOrMemberHome: record('navigateToScreenOrMemberHome'),
             navigateToError: (...args: unknown[]) => {
               record('navigateToError')(...args);
-              void TestBed.inject(Router)
+              return TestBed.inject(Router)
                 .navigateByUrl('/error')
-                .then(() => calls.push('error page shown'));
+                .then(() => (calls.push('error page shown'), true));
             },
             clearStackNavToMemberHome: record('clearStackNavToMemberHome'),
             clearStackNavToWelcomePage: record('clearStackNavToWelcomePage'),

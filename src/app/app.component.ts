@@ -1,10 +1,9 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, inject } from '@angular/core';
-import { NavigationCancel, NavigationEnd, NavigationError, NavigationSkipped, Router } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
-import { Subscription, filter, firstValueFrom } from 'rxjs';
+import { Subscription } from 'rxjs';
 
 import { ApiPaths } from './core/api-paths';
 import { AppConstants } from './core/app-constants';
@@ -58,7 +57,6 @@ interface TokenCheck {
 })
 export class AppComponent implements OnDestroy {
   private readonly platform = inject(Platform);
-  private readonly router = inject(Router);
   private readonly shared = inject(SharedService);
   private readonly storage = inject(StorageService);
   private readonly http = inject(HttpService);
@@ -197,7 +195,7 @@ export class AppComponent implements OnDestroy {
         return info.match === false ? info : undefined;
       }
       // awaited: a later push (the first run's intro) would otherwise cancel the error page before it shows
-      await this.untilNavigationSettles(() => this.navigation.navigateToError(2));
+      await this.navigation.navigateToError(2);
       return undefined;
     } catch (error) {
       this.errors.handleException(error, CLASS_NAME, 'checkVersion');
@@ -288,23 +286,6 @@ export class AppComponent implements OnDestroy {
     } catch {
       console.warn('splash screen could not be hidden');
     }
-  }
-
-  /** Starts a navigation and resolves once the router has finished it, whichever way it ended. */
-  private async untilNavigationSettles(navigate: () => void): Promise<void> {
-    const settled = firstValueFrom(
-      this.router.events.pipe(
-        filter(
-          (event) =>
-            event instanceof NavigationEnd ||
-            event instanceof NavigationCancel ||
-            event instanceof NavigationError ||
-            event instanceof NavigationSkipped,
-        ),
-      ),
-    );
-    navigate();
-    await settled;
   }
 
   /** After a reported failure start-up still ends on a screen: the member home, or the welcome page for a guest. */

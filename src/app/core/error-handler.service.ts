@@ -69,7 +69,8 @@ export class ErrorHandlerService implements ErrorHandler {
       let stack: string;
       if (error instanceof HttpErrorResponse) {
         if (!online) {
-          this.injector.get(NavigationService).navigateToError(ErrorHandlerService.ERROR_PAGE_NO_CONNECTION);
+          // in place before the failed request's caller navigates on, so the caller's screen lands on top of it
+          await this.injector.get(NavigationService).navigateToError(ErrorHandlerService.ERROR_PAGE_NO_CONNECTION);
           return;
         }
         type = ErrorHandlerService.TRANSPORT_FAILURE_TYPE;

@@ -171,8 +171,9 @@ export class NavigationService {
     this.push(RoutePaths.MEAL_PLAN_WEEKLY_RECIPES, { id: dietPlanId, weekId });
   }
 
-  navigateToError(kind: number): void {
-    this.push(RoutePaths.ERROR, { id: kind });
+  /** Yields the navigation, for start-up, which must not push its next screen before this page is in place. */
+  navigateToError(kind: number): Promise<boolean> {
+    return this.nav.navigateForward([RoutePaths.ERROR, { id: kind }]);
   }
 
   navigateFromUpdatePreference(type: PreferenceType): void {

@@ -159,6 +159,22 @@ describe('LoginPage', () => {
       field.remove();
     });
 
+    it('keeps every digit in order when keys come faster than the caret is put back', async () => {
+      const { page, form } = await open();
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      const { field, type } = typing(page);
+      for (const character of '9876543210') {
+        type(character);
+        vi.advanceTimersByTime(10);
+      }
+      vi.advanceTimersByTime(100);
+      vi.useRealTimers();
+      expect(field.value).toBe('987-654-3210');
+      expect(form.controls.userId.value).toBe('987-654-3210');
+      expect(field.selectionStart).toBe(12);
+      field.remove();
+    });
+
     it.each([
       ['98765432', 'Enter valid mobile number without prefixing country code'],
       ['', 'Required'],

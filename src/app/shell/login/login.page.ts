@@ -89,6 +89,7 @@ export class LoginPage implements OnInit {
 
   private pasteRange = 0;
   private isCharDeleted = false;
+  private caretTimer?: ReturnType<typeof setTimeout>;
   private testCodeToast?: HTMLIonToastElement;
   private dialog?: HTMLIonModalElement;
 
@@ -148,11 +149,13 @@ export class LoginPage implements OnInit {
     const formatted = Utilities.getFormattedContactNumber(field.value);
     this.form.controls.userId.setValue(formatted);
     field.value = formatted;
-    setTimeout(() => {
-      const at = Math.min(caret + this.pasteRange, field.value.length);
-      field.setSelectionRange(at, at);
-      this.pasteRange = 0;
-    }, 50);
+    const at = Math.min(caret + this.pasteRange, formatted.length);
+    this.pasteRange = 0;
+    field.setSelectionRange(at, at);
+    // the input redraws its value a moment later and drops the caret; only the latest keystroke's position may be
+    // put back, or an earlier one would send the next digits to the wrong place
+    clearTimeout(this.caretTimer);
+    this.caretTimer = setTimeout(() => field.setSelectionRange(at, at), 50);
   }
 
   onFocus(): void {
