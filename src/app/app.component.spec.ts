@@ -13,6 +13,7 @@ import { FileOpenerService } from './core/file-opener.service';
 import { FirebaseService } from './core/firebase.service';
 import { HttpService } from './core/http.service';
 import { ApiResponse } from './core/models/api-response';
+import { answer } from './core/testing/answer';
 import { LoginUser } from './core/models/login-user';
 import { NavigationService } from './core/navigation.service';
 import { SharedService } from './core/shared.service';
@@ -20,13 +21,6 @@ import { StorageService } from './core/storage.service';
 import { AppExitPort } from './platform/app-exit/app-exit-port';
 import { SplashScreenPort } from './platform/splash-screen/splash-screen-port';
 import { StatusBarPort } from './platform/status-bar/status-bar-port';
-
-function answer(code: number, data: unknown = null): ApiResponse {
-  const response = new ApiResponse();
-  response.setCode(code);
-  response.setData(data);
-  return response;
-}
 
 interface Scenario {
   firstRun?: boolean;
@@ -98,7 +92,7 @@ describe('AppComponent start-up', () => {
           useValue: {
             getRequestWithoutProgress: async (url: string, params: unknown) => {
               calls.push(`GET ${url} ${JSON.stringify(params)}`);
-              return 'version' in scenario ? scenario.version : answer(ResponseCode.SUCCESS, { match: true });
+              return 'version' in scenario ? scenario.version : answer(ResponseCode.SUCCESS, '', { match: true });
             },
             postRequestWithProgress: async (url: string, body: unknown) => {
               calls.push(`POST ${url} ${JSON.stringify(body)}`);
@@ -184,7 +178,7 @@ describe('AppComponent start-up', () => {
   });
 
   it('stops at the update dialog when the version does not match', async () => {
-    await start({ version: answer(ResponseCode.SUCCESS, { match: false, title: 'New', msg: '<b>Update</b>' }) });
+    await start({ version: answer(ResponseCode.SUCCESS, '', { match: false, title: 'New', msg: '<b>Update</b>' }) });
     expect(calls).toEqual([
       'deleteNewUserText',
       `GET ${ApiPaths.getCheckVersionCode} {"envCode":2,"version":"2.0"}`,
@@ -197,7 +191,7 @@ describe('AppComponent start-up', () => {
   });
 
   it('closes the app when the update dialog is cancelled', async () => {
-    await start({ version: answer(ResponseCode.SUCCESS, { match: false }) });
+    await start({ version: answer(ResponseCode.SUCCESS, '', { match: false }) });
     dismissWith(false);
     await Promise.resolve();
     expect(calls.at(-1)).toBe('exitApp');
@@ -226,7 +220,7 @@ describe('AppComponent start-up', () => {
       [undefined, 'navigateToScreenOrMemberHome [0]'],
     ])('a confirmed token with screen id %s opens %s', async (screenId, opened) => {
       const member = LoginUser.fromRecord({ authToken: 'fresh-token', countryId: 96 });
-      await start({ stored: true, member, token: answer(ResponseCode.SUCCESS, { member: 'x', screenId }) });
+      await start({ stored: true, member, token: answer(ResponseCode.SUCCESS, '', { member: 'x', screenId }) });
       expect(calls).toContain('POST account/validate-client-token {"token":"stored-token"}');
       expect(calls).toContain(`setLoginUser ${JSON.stringify([member])}`);
       expect(calls.filter((call) => /^(navigate|clearStack)/.test(call))).toEqual([opened]);
@@ -243,7 +237,7 @@ describe('AppComponent start-up', () => {
     });
 
     it('treats a confirmation whose member record cannot be read as a failed check', async () => {
-      await start({ stored: true, member: undefined, token: answer(ResponseCode.SUCCESS, { member: 'garbage' }) });
+      await start({ stored: true, member: undefined, token: answer(ResponseCode.SUCCESS, '', { member: 'garbage' }) });
       expect(handleException).toHaveBeenCalledTimes(1);
       expect(String(handleException.mock.calls[0][0])).not.toContain('garbage');
       expect(calls).not.toContain('setLoginUser');

@@ -126,7 +126,8 @@ export class AppComponent implements OnDestroy {
         this.navigation.navigateTo(RoutePaths.INTRO_SCREEN);
       } else {
         step = 'validateAuthToken';
-        const confirmed = this.storage.getLoginUser() ? await this.validateAuthToken() : false;
+        // no stored member confirms nothing, and is not asked about
+        const confirmed = await this.validateAuthToken();
         await this.hideSplashScreen();
         step = 'openFirstScreen';
         if (confirmed) {

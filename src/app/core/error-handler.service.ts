@@ -25,9 +25,9 @@ export class ErrorHandlerService implements ErrorHandler {
   private readonly shared = inject(SharedService);
   private readonly strings = inject(StringResource);
 
-  /** For every uncaught failure, and for every failed request of `HttpService`. */
+  /** For every uncaught failure. */
   handleError(error: unknown): void {
-    this.handleException(error, 'ErrorHandlerService', 'handleError');
+    void this.reportRequestFailure(error);
   }
 
   /**
@@ -36,24 +36,21 @@ export class ErrorHandlerService implements ErrorHandler {
    * next then lands on top of it, in the order requested. The log entry goes out without being waited for.
    */
   reportRequestFailure(error: unknown): Promise<void> {
-    return this.logExceptionToDB(
-      error,
-      'ErrorHandlerService',
-      'handleError',
-      !ErrorHandlerService.isBridgeMissing(error),
-    );
+    return this.report(error, 'ErrorHandlerService', 'handleError');
   }
 
   handleException(error: unknown, className: string, methodName: string): void {
-    if (error === null || error === undefined) {
-      return;
-    }
-    void this.logExceptionToDB(error, className, methodName, !ErrorHandlerService.isBridgeMissing(error));
+    void this.report(error, className, methodName);
   }
 
   /** Reports without a toast, for failures the member should not be bothered with. */
   logException(error: unknown, className: string, methodName: string): void {
     void this.logExceptionToDB(error, className, methodName, false);
+  }
+
+  /** The toast is left out only where the device bridge says it is missing: the app runs without its plugins. */
+  private report(error: unknown, className: string, methodName: string): Promise<void> {
+    return this.logExceptionToDB(error, className, methodName, !ErrorHandlerService.isBridgeMissing(error));
   }
 
   async logExceptionToDB(error: unknown, className: string, methodName: string, showToast: boolean): Promise<void> {
