@@ -2,7 +2,7 @@ import { ApplicationInitStatus } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { AppModule } from './app.module';
-import { StorageService } from './core/storage.service';
+import { StorageService } from './core/session/storage.service';
 import { DeviceStore } from './platform/device-store';
 import { PREFERENCES_MEDIUM, PreferencesDeviceStore } from './platform/preferences-device-store';
 

@@ -14,8 +14,8 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
-import { ApiInterceptor } from './core/api-interceptor';
-import { ErrorHandlerService } from './core/error-handler.service';
+import { ApiInterceptor } from './core/transport/api-interceptor';
+import { ErrorHandlerService } from './core/transport/error-handler.service';
 import { DeviceStore } from './platform/device-store';
 import { platformProviders } from './platform/platform-providers';
 import { PreferencesDeviceStore } from './platform/preferences-device-store';

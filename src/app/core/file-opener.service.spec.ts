@@ -2,7 +2,7 @@ import { BUILD_SETTINGS } from '#build-settings';
 import { TestBed } from '@angular/core/testing';
 
 import { SystemBrowserPort } from '../platform/system-browser/system-browser-port';
-import { ErrorHandlerService } from './error-handler.service';
+import { ErrorHandlerService } from './transport/error-handler.service';
 import { FileOpenerService } from './file-opener.service';
 
 describe('FileOpenerService', () => {

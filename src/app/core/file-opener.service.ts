@@ -2,7 +2,7 @@ import { BUILD_SETTINGS } from '#build-settings';
 import { Injectable, inject } from '@angular/core';
 
 import { BrowserViewOptions, SystemBrowserPort } from '../platform/system-browser/system-browser-port';
-import { ErrorHandlerService } from './error-handler.service';
+import { ErrorHandlerService } from './transport/error-handler.service';
 
 const BROWSER_VIEW: BrowserViewOptions = {
   locationBar: false,

@@ -5,11 +5,11 @@ import { AnalyticsPort } from '../platform/analytics/analytics-port';
 import { CrashCollectionPort } from '../platform/crash-collection/crash-collection-port';
 import { DeviceIdentityPort } from '../platform/device-identity/device-identity-port';
 import { PushMessagingPort, PushPermission } from '../platform/push-messaging/push-messaging-port';
-import { ErrorHandlerService } from './error-handler.service';
+import { ErrorHandlerService } from './transport/error-handler.service';
 import { FirebaseService } from './firebase.service';
-import { HttpService } from './http.service';
-import { LoginUser } from './models/login-user';
-import { SharedService } from './shared.service';
+import { HttpService } from './transport/http.service';
+import { LoginUser } from './session/login-user';
+import { SharedService } from './session/shared.service';
 
 describe('FirebaseService', () => {
   let push: { [K in keyof PushMessagingPort]: ReturnType<typeof vi.fn> };

@@ -6,10 +6,10 @@ import { DeviceIdentityPort } from '../platform/device-identity/device-identity-
 import { PushMessagingPort } from '../platform/push-messaging/push-messaging-port';
 import { ApiPaths } from './api-paths';
 import { AppConstants } from './app-constants';
-import { ErrorHandlerService } from './error-handler.service';
-import { HttpService, RequestRecord } from './http.service';
-import { LoginUser } from './models/login-user';
-import { SharedService } from './shared.service';
+import { ErrorHandlerService } from './transport/error-handler.service';
+import { HttpService, RequestRecord } from './transport/http.service';
+import { LoginUser } from './session/login-user';
+import { SharedService } from './session/shared.service';
 
 /** Push token and permission, the device registration with the server, analytics and crash collection. */
 @Injectable({ providedIn: 'root' })

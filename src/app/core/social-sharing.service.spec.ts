@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { ShareSheetPort } from '../platform/share-sheet/share-sheet-port';
 import { ShareType } from './enums/share-type';
-import { ErrorHandlerService } from './error-handler.service';
+import { ErrorHandlerService } from './transport/error-handler.service';
 import { SocialSharingService } from './social-sharing.service';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -5,7 +5,7 @@ import { firstValueFrom } from 'rxjs';
 import { ShareSheetPort } from '../platform/share-sheet/share-sheet-port';
 import { ApiPaths } from './api-paths';
 import { ShareType } from './enums/share-type';
-import { ErrorHandlerService } from './error-handler.service';
+import { ErrorHandlerService } from './transport/error-handler.service';
 import { StringResource } from './string-resource';
 
 /** The server's share counter of each counted kind: its path and the key of the shared item's id. */

@@ -10,8 +10,8 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { ErrorHandlerService } from '../../core/error-handler.service';
-import { NavigationService } from '../../core/navigation.service';
+import { ErrorHandlerService } from '../../core/transport/error-handler.service';
+import { NavigationService } from '../../core/navigation/navigation.service';
 import { StringResource } from '../../core/string-resource';
 import { OtherImgFallbackDirective } from '../../core/widgets/other-img-fallback.directive';
 

@@ -3,9 +3,9 @@ import { Router, Routes, provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { BehaviorSubject } from 'rxjs';
 
-import { ErrorHandlerService } from '../../core/error-handler.service';
-import { NavigationService } from '../../core/navigation.service';
-import { SharedService } from '../../core/shared.service';
+import { ErrorHandlerService } from '../../core/transport/error-handler.service';
+import { NavigationService } from '../../core/navigation/navigation.service';
+import { SharedService } from '../../core/session/shared.service';
 import { BaseLayoutPage } from './base-layout.page';
 
 describe('BaseLayoutPage', () => {

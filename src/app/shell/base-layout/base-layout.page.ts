@@ -9,10 +9,10 @@ import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { filter } from 'rxjs';
 
 import { BottomTab } from '../../core/enums/bottom-tab';
-import { ErrorHandlerService } from '../../core/error-handler.service';
-import { NavigationService } from '../../core/navigation.service';
-import { RoutePaths } from '../../core/route-paths';
-import { SharedService } from '../../core/shared.service';
+import { ErrorHandlerService } from '../../core/transport/error-handler.service';
+import { NavigationService } from '../../core/navigation/navigation.service';
+import { RoutePaths } from '../../core/navigation/route-paths';
+import { SharedService } from '../../core/session/shared.service';
 import { StringResource } from '../../core/string-resource';
 import { BottomMenuItem } from './bottom-menu-item';
 

@@ -2,8 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
-import { ErrorHandlerService } from '../../core/error-handler.service';
-import { NavigationService } from '../../core/navigation.service';
+import { ErrorHandlerService } from '../../core/transport/error-handler.service';
+import { NavigationService } from '../../core/navigation/navigation.service';
 import { NetworkStatePort } from '../../platform/network-state/network-state-port';
 import { ErrorPage } from './error.page';
 

@@ -5,8 +5,8 @@ import { IonContent } from '@ionic/angular/ion-content';
 
 import { convertToNumber } from '../../core/convert-to-number';
 import { MessageType } from '../../core/enums/message-type';
-import { ErrorHandlerService } from '../../core/error-handler.service';
-import { NavigationService } from '../../core/navigation.service';
+import { ErrorHandlerService } from '../../core/transport/error-handler.service';
+import { NavigationService } from '../../core/navigation/navigation.service';
 import { StringResource } from '../../core/string-resource';
 import { NetworkStatePort } from '../../platform/network-state/network-state-port';
 

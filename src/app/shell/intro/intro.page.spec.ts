@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
-import { ErrorHandlerService } from '../../core/error-handler.service';
-import { NavigationService } from '../../core/navigation.service';
-import { StorageService } from '../../core/storage.service';
+import { ErrorHandlerService } from '../../core/transport/error-handler.service';
+import { NavigationService } from '../../core/navigation/navigation.service';
+import { StorageService } from '../../core/session/storage.service';
 import { settleIonic } from '../../core/testing/settle-ionic';
 import { IntroPage } from './intro.page';
 

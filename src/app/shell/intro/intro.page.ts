@@ -12,10 +12,10 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { register } from 'swiper/element/bundle';
 
-import { ErrorHandlerService } from '../../core/error-handler.service';
-import { NavigationService } from '../../core/navigation.service';
-import { RoutePaths } from '../../core/route-paths';
-import { StorageService } from '../../core/storage.service';
+import { ErrorHandlerService } from '../../core/transport/error-handler.service';
+import { NavigationService } from '../../core/navigation/navigation.service';
+import { RoutePaths } from '../../core/navigation/route-paths';
+import { StorageService } from '../../core/session/storage.service';
 import { StringResource } from '../../core/string-resource';
 
 register();

@@ -4,10 +4,10 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { ErrorHandlerService } from '../../core/error-handler.service';
-import { NavigationService } from '../../core/navigation.service';
-import { RoutePaths } from '../../core/route-paths';
-import { StorageService } from '../../core/storage.service';
+import { ErrorHandlerService } from '../../core/transport/error-handler.service';
+import { NavigationService } from '../../core/navigation/navigation.service';
+import { RoutePaths } from '../../core/navigation/route-paths';
+import { StorageService } from '../../core/session/storage.service';
 import { StringResource } from '../../core/string-resource';
 import { OtherImgFallbackDirective } from '../../core/widgets/other-img-fallback.directive';
 

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core
 import { IonButton } from '@ionic/angular/ion-button';
 import { ModalController } from '@ionic/angular/modal-controller';
 
-import { ErrorHandlerService } from '../../error-handler.service';
+import { ErrorHandlerService } from '../../transport/error-handler.service';
 import { AlertDialogContent } from '../../models/alert-dialog-content';
 import { StringResource } from '../../string-resource';
 

@@ -5,7 +5,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { chevronDown } from 'ionicons/icons';
 
-import { ErrorHandlerService } from '../../error-handler.service';
+import { ErrorHandlerService } from '../../transport/error-handler.service';
 import { Country } from '../../models/country';
 import { CountryListDialog } from '../country-list-dialog/country-list-dialog';
 

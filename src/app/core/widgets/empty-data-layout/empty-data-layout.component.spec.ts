@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { MessageType } from '../../enums/message-type';
-import { ErrorHandlerService } from '../../error-handler.service';
+import { ErrorHandlerService } from '../../transport/error-handler.service';
 import { EmptyData } from '../../models/empty-data';
 import { settleIonic } from '../../testing/settle-ionic';
 import { EmptyDataLayoutComponent } from './empty-data-layout.component';

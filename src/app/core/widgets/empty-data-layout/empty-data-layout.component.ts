@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, input, linkedSign
 import { IonButton } from '@ionic/angular/ion-button';
 
 import { MessageType } from '../../enums/message-type';
-import { ErrorHandlerService } from '../../error-handler.service';
+import { ErrorHandlerService } from '../../transport/error-handler.service';
 import { EmptyData } from '../../models/empty-data';
 import { StringResource } from '../../string-resource';
 

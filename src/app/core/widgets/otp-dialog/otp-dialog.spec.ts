@@ -4,11 +4,11 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { OtpType } from '../../enums/otp-type';
 import { ResponseCode } from '../../enums/response-code';
-import { ErrorHandlerService } from '../../error-handler.service';
-import { HttpService } from '../../http.service';
+import { ErrorHandlerService } from '../../transport/error-handler.service';
+import { HttpService } from '../../transport/http.service';
 import { ApiResponse } from '../../models/api-response';
-import { SharedService } from '../../shared.service';
-import { SnackBarService } from '../../snack-bar.service';
+import { SharedService } from '../../session/shared.service';
+import { SnackBarService } from '../../transport/snack-bar.service';
 import { answer } from '../../testing/answer';
 import { OtpDialog } from './otp-dialog';
 

@@ -8,11 +8,11 @@ import { close } from 'ionicons/icons';
 import { ApiPaths } from '../../api-paths';
 import { OtpType } from '../../enums/otp-type';
 import { ResponseCode } from '../../enums/response-code';
-import { ErrorHandlerService } from '../../error-handler.service';
-import { HttpService, RequestRecord } from '../../http.service';
+import { ErrorHandlerService } from '../../transport/error-handler.service';
+import { HttpService, RequestRecord } from '../../transport/http.service';
 import { OtpResult } from '../../models/otp-result';
-import { SharedService } from '../../shared.service';
-import { SnackBarService } from '../../snack-bar.service';
+import { SharedService } from '../../session/shared.service';
+import { SnackBarService } from '../../transport/snack-bar.service';
 import { StringResource } from '../../string-resource';
 
 export const OTP_BOXES = ['first', 'second', 'third', 'forth', 'fifth', 'sixth'] as const;

@@ -3,11 +3,11 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { ResponseCode } from '../../enums/response-code';
-import { HttpService } from '../../http.service';
-import { LoginUser } from '../../models/login-user';
+import { HttpService } from '../../transport/http.service';
+import { LoginUser } from '../../session/login-user';
 import { ReferralDoctor } from '../../models/referral-doctor';
-import { SnackBarService } from '../../snack-bar.service';
-import { StorageService } from '../../storage.service';
+import { SnackBarService } from '../../transport/snack-bar.service';
+import { StorageService } from '../../session/storage.service';
 import { answer } from '../../testing/answer';
 import { settleIonic } from '../../testing/settle-ionic';
 import { ReferralDialog } from './referral-dialog';

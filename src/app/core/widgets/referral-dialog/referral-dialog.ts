@@ -4,11 +4,11 @@ import { ModalController } from '@ionic/angular/modal-controller';
 
 import { ApiPaths } from '../../api-paths';
 import { ResponseCode } from '../../enums/response-code';
-import { ErrorHandlerService } from '../../error-handler.service';
-import { HttpService } from '../../http.service';
+import { ErrorHandlerService } from '../../transport/error-handler.service';
+import { HttpService } from '../../transport/http.service';
 import { ReferralDoctor } from '../../models/referral-doctor';
-import { SnackBarService } from '../../snack-bar.service';
-import { StorageService } from '../../storage.service';
+import { SnackBarService } from '../../transport/snack-bar.service';
+import { StorageService } from '../../session/storage.service';
 import { StringResource } from '../../string-resource';
 import { ImgFallbackDirective } from '../img-fallback.directive';
 

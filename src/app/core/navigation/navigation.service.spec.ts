@@ -3,15 +3,15 @@ import { Router, UrlTree, provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
 
-import { BottomTab } from './enums/bottom-tab';
-import { FlowPage } from './enums/flow-page';
-import { OptionBookAction } from './enums/option-book-action';
-import { PreferenceType } from './enums/preference-type';
-import { ScreenId } from './enums/screen-id';
-import { LoginUser } from './models/login-user';
+import { BottomTab } from '../enums/bottom-tab';
+import { FlowPage } from '../enums/flow-page';
+import { OptionBookAction } from '../enums/option-book-action';
+import { PreferenceType } from '../enums/preference-type';
+import { ScreenId } from '../enums/screen-id';
+import { LoginUser } from '../session/login-user';
 import { NavigationService } from './navigation.service';
 import { RoutePaths } from './route-paths';
-import { SharedService } from './shared.service';
+import { SharedService } from '../session/shared.service';
 
 type Kind = 'push' | 'root';
 

@@ -1,6 +1,6 @@
-import { AesHelper } from '../aes-helper';
-import { JsonText } from '../json-text';
-import { ReferralDoctor, ReferralDoctorRecord, ReferralDoctorWire } from './referral-doctor';
+import { AesHelper } from './aes-helper';
+import { JsonText } from './json-text';
+import { ReferralDoctor, ReferralDoctorRecord, ReferralDoctorWire } from '../models/referral-doctor';
 
 /** The member as the server sends it (`member`). */
 export interface LoginUserWire {

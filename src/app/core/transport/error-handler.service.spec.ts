@@ -3,11 +3,11 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { TimeoutError } from 'rxjs';
 
-import { NetworkStatePort } from '../platform/network-state/network-state-port';
-import { ApiPaths } from './api-paths';
+import { NetworkStatePort } from '../../platform/network-state/network-state-port';
+import { ApiPaths } from '../api-paths';
 import { ErrorHandlerService } from './error-handler.service';
-import { NavigationService } from './navigation.service';
-import { SharedService } from './shared.service';
+import { NavigationService } from '../navigation/navigation.service';
+import { SharedService } from '../session/shared.service';
 import { SnackBarService } from './snack-bar.service';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { ActivatedRouteSnapshot, CanActivate, RouterStateSnapshot } from '@angular/router';
 
-import { LoginUser } from '../core/models/login-user';
-import { SharedService } from '../core/shared.service';
+import { LoginUser } from '../session/login-user';
+import { SharedService } from '../session/shared.service';
 
 /** Opens a route only while a signed-in member is published; a refusal just leaves the member where they are. */
 @Injectable({ providedIn: 'root' })

@@ -2,12 +2,12 @@ import { HttpEvent, HttpHandler, HttpHeaders, HttpInterceptor, HttpRequest, Http
 import { Injectable, inject } from '@angular/core';
 import { Observable, retry, tap } from 'rxjs';
 
-import { ApiPaths } from './api-paths';
-import { ResponseCode } from './enums/response-code';
-import { NavigationService } from './navigation.service';
+import { ApiPaths } from '../api-paths';
+import { ResponseCode } from '../enums/response-code';
+import { NavigationService } from '../navigation/navigation.service';
 import { SnackBarService } from './snack-bar.service';
-import { StorageService } from './storage.service';
-import { StringResource } from './string-resource';
+import { StorageService } from '../session/storage.service';
+import { StringResource } from '../string-resource';
 
 /**
  * Rewrites every request for the server (API root, headers, bearer token, time zone and country in bodies),

@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { Observable, firstValueFrom } from 'rxjs';
 
-import { DeviceStore } from '../platform/device-store';
-import { RecordingDeviceStore } from '../platform/recording-device-store';
+import { DeviceStore } from '../../platform/device-store';
+import { RecordingDeviceStore } from '../../platform/recording-device-store';
 import { AesHelper } from './aes-helper';
-import { LoginUser } from './models/login-user';
+import { LoginUser } from './login-user';
 import { SharedService } from './shared.service';
 import { StorageService } from './storage.service';
 

@@ -2,12 +2,12 @@ import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { ErrorHandler, Injectable, Injector, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
-import { NetworkStatePort } from '../platform/network-state/network-state-port';
-import { ApiPaths } from './api-paths';
-import { NavigationService } from './navigation.service';
-import { SharedService } from './shared.service';
+import { NetworkStatePort } from '../../platform/network-state/network-state-port';
+import { ApiPaths } from '../api-paths';
+import { NavigationService } from '../navigation/navigation.service';
+import { SharedService } from '../session/shared.service';
 import { SnackBarService } from './snack-bar.service';
-import { StringResource } from './string-resource';
+import { StringResource } from '../string-resource';
 
 /** Reports every failure: a toast or the no-connection page for the member, the server's exception log for us. */
 @Injectable({ providedIn: 'root' })

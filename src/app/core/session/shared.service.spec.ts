@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 
-import { BottomTab } from './enums/bottom-tab';
-import { LoginUser } from './models/login-user';
-import { RecipeFilter } from './models/recipe-filter';
+import { BottomTab } from '../enums/bottom-tab';
+import { LoginUser } from './login-user';
+import { RecipeFilter } from '../models/recipe-filter';
 import { SharedService } from './shared.service';
 
 /** Everything an observable hands to one subscriber, from its subscription on. */

@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 
-import { DeviceStore } from '../platform/device-store';
+import { DeviceStore } from '../../platform/device-store';
 import { AesHelper } from './aes-helper';
 import { JsonText } from './json-text';
-import { LoginUser, LoginUserRecord } from './models/login-user';
+import { LoginUser, LoginUserRecord } from './login-user';
 import { SharedService } from './shared.service';
 
 const LOGIN_USER = 'loginUser';

@@ -1,4 +1,4 @@
-import { AesHelper } from '../aes-helper';
+import { AesHelper } from './aes-helper';
 import { ApiPaths } from '../api-paths';
 import { LoginUser, LoginUserWire } from './login-user';
 

@@ -4,14 +4,14 @@ import { TestBed } from '@angular/core/testing';
 import { TimeoutError } from 'rxjs';
 
 import { ApiInterceptor } from './api-interceptor';
-import { ApiPaths } from './api-paths';
+import { ApiPaths } from '../api-paths';
 import { ErrorHandlerService } from './error-handler.service';
 import { HttpService } from './http.service';
 import { LoaderService } from './loader.service';
-import { ApiResponse } from './models/api-response';
-import { NavigationService } from './navigation.service';
+import { ApiResponse } from '../models/api-response';
+import { NavigationService } from '../navigation/navigation.service';
 import { SnackBarService } from './snack-bar.service';
-import { StorageService } from './storage.service';
+import { StorageService } from '../session/storage.service';
 
 type Answer =
   | { readonly body: object | null; readonly status?: number; readonly afterMs?: number }

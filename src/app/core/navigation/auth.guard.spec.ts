@@ -2,8 +2,8 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 
-import { LoginUser } from '../core/models/login-user';
-import { SharedService } from '../core/shared.service';
+import { LoginUser } from '../session/login-user';
+import { SharedService } from '../session/shared.service';
 import { AuthGuard } from './auth.guard';
 
 @Component({ template: '' })

@@ -1,11 +1,11 @@
 import { Injectable } from '@angular/core';
 import { BehaviorSubject, Observable } from 'rxjs';
 
-import { BottomTab } from './enums/bottom-tab';
-import { ScreenId } from './enums/screen-id';
-import { LoginUser } from './models/login-user';
-import { RecipeFav } from './models/recipe-fav';
-import { RecipeFilter } from './models/recipe-filter';
+import { BottomTab } from '../enums/bottom-tab';
+import { ScreenId } from '../enums/screen-id';
+import { LoginUser } from './login-user';
+import { RecipeFav } from '../models/recipe-fav';
+import { RecipeFilter } from '../models/recipe-filter';
 
 /**
  * App state that screens of different areas watch or hand to each other. Every observable hands its current value

@@ -1,15 +1,15 @@
 import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { BottomTab } from './enums/bottom-tab';
-import { FlowPage } from './enums/flow-page';
-import { OptionBookAction } from './enums/option-book-action';
-import { PlanType } from './enums/plan-type';
-import { PreferenceType } from './enums/preference-type';
-import { ScreenId } from './enums/screen-id';
-import { LoginUser } from './models/login-user';
+import { BottomTab } from '../enums/bottom-tab';
+import { FlowPage } from '../enums/flow-page';
+import { OptionBookAction } from '../enums/option-book-action';
+import { PlanType } from '../enums/plan-type';
+import { PreferenceType } from '../enums/preference-type';
+import { ScreenId } from '../enums/screen-id';
+import { LoginUser } from '../session/login-user';
 import { RoutePaths } from './route-paths';
-import { SharedService } from './shared.service';
+import { SharedService } from '../session/shared.service';
 
 type MatrixParams = Record<string, string | number | boolean>;
 

@@ -4,8 +4,8 @@ import { firstValueFrom, timeout } from 'rxjs';
 
 import { ErrorHandlerService } from './error-handler.service';
 import { LoaderService } from './loader.service';
-import { ApiResponse } from './models/api-response';
-import { ResponseCode } from './enums/response-code';
+import { ApiResponse } from '../models/api-response';
+import { ResponseCode } from '../enums/response-code';
 
 export type RequestRecord = Record<string, unknown>;
 
