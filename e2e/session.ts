@@ -1,0 +1,29 @@
+import { Page } from '@playwright/test';
+
+import { expect, seedDevice } from './fixtures';
+
+export const DEMO_NUMBER = '9876543210';
+/** Any number other than the demo member's is a new member without a plan. */
+export const NEW_MEMBER_NUMBER = '9123456780';
+
+/**
+ * Signs in through the welcome page and the one-time-password dialog, as a member would, and waits until the
+ * app has left the sign-in page. The stand-in shows its test code in a toast.
+ */
+export async function signIn(page: Page, number: string = DEMO_NUMBER): Promise<void> {
+  await seedDevice(page, { isFirstRunApp: 'false' });
+  await page.goto('/');
+  await page.getByText('HERE WE GO').click();
+  await expect(page).toHaveURL(/\/account\/login$/);
+  await expect(page.locator('app-country-picker')).toContainText('India');
+  await page.locator('ion-input.login-phone input:not(.cloned-input)').pressSequentially(number);
+  await page.getByRole('button', { name: 'Send OTP' }).click();
+  const toastMessage = page.locator('ion-toast .toast-message');
+  await expect(toastMessage).toHaveText(/^\d{6}$/);
+  const code = ((await toastMessage.textContent()) ?? '').trim();
+  await page.locator('ion-toast').getByRole('button', { name: 'OKAY' }).click();
+  for (const [index, digit] of [...code].entries()) {
+    await page.getByLabel(`Digit ${index + 1}`).pressSequentially(digit);
+  }
+  await expect(page).not.toHaveURL(/\/account\/login$/, { timeout: 15_000 });
+}
