@@ -25,7 +25,7 @@ export interface PagingState {
 
 /** The infinite-scroll event's part that a paged load uses. */
 export interface PageTrigger {
-  readonly target: { complete(): Promise<void> | void };
+  readonly target: { complete(): Promise<void> | void; disabled: boolean };
 }
 
 /**
@@ -96,37 +96,50 @@ export class PagedList<T> {
 
   private async load(fromTrigger: boolean, event?: PageTrigger): Promise<PageOutcome> {
     const ticket = this.requests.next();
-    let answer: ApiResponse | undefined;
+    let outcome: PageOutcome = { kind: 'none' };
     try {
-      answer = await this.options.fetch(this.pageNumber);
+      const answer = await this.options.fetch(this.pageNumber);
+      if (!this.requests.isCurrent(ticket)) {
+        outcome = { kind: 'stale' };
+        return outcome;
+      }
+      outcome = this.take(answer);
+      const next = settlePage(
+        { pageNumber: this.pageNumber, more: this.more() },
+        outcome,
+        fromTrigger,
+        this.options.pageSize,
+      );
+      this.pageNumber = next.pageNumber;
+      this.more.set(next.more);
+      return outcome;
     } finally {
-      await event?.target.complete();
+      if (event) {
+        // a trigger that has nothing more to load stops listening at once, before its removal is drawn
+        if (outcome.kind !== 'stale' && !this.more()) {
+          event.target.disabled = true;
+        }
+        await event.target.complete();
+      }
     }
-    if (!this.requests.isCurrent(ticket)) {
-      return { kind: 'stale' };
-    }
-    const code = answer?.getCode();
-    const message = answer?.getMessage() ?? '';
-    let outcome: PageOutcome;
+  }
+
+  /** Appends a SUCCESS page's entries and tells how the request ended. */
+  private take(answer: ApiResponse | undefined): PageOutcome {
     if (!answer) {
-      outcome = { kind: 'none' };
-    } else if (code === ResponseCode.SUCCESS) {
-      const entries = this.options.read(answer.getData());
-      this.items.update((items) => [...items, ...entries]);
-      outcome = { kind: 'page', size: entries.length, message };
-    } else if (code === ResponseCode.WARNING_INFORMATION) {
-      outcome = { kind: 'warning', message };
-    } else {
-      outcome = { kind: 'error', message };
+      return { kind: 'none' };
     }
-    const next = settlePage(
-      { pageNumber: this.pageNumber, more: this.more() },
-      outcome,
-      fromTrigger,
-      this.options.pageSize,
-    );
-    this.pageNumber = next.pageNumber;
-    this.more.set(next.more);
-    return outcome;
+    const message = answer.getMessage() ?? '';
+    switch (answer.getCode()) {
+      case ResponseCode.SUCCESS: {
+        const entries = this.options.read(answer.getData());
+        this.items.update((items) => [...items, ...entries]);
+        return { kind: 'page', size: entries.length, message };
+      }
+      case ResponseCode.WARNING_INFORMATION:
+        return { kind: 'warning', message };
+      default:
+        return { kind: 'error', message };
+    }
   }
 }

@@ -18,7 +18,7 @@ import { MessageType } from '../../core/enums/message-type';
 import { EmptyData } from '../../core/models/empty-data';
 import { emptyDataWithAction } from '../../core/models/empty-data-record';
 import { RecipeFav } from '../../core/models/recipe-fav';
-import { RecipeFilter, recipeFilterText } from '../../core/models/recipe-filter';
+import { RecipeFilter } from '../../core/models/recipe-filter';
 import { RecipeItem } from '../../core/models/recipe-item';
 import { isWireRecord } from '../../core/models/wire-record';
 import { NavigationService } from '../../core/navigation/navigation.service';
@@ -33,6 +33,7 @@ import { PageOutcome, PageTrigger, PagedList } from '../../core/transport/paged-
 import { EmptyDataLayoutComponent } from '../../core/widgets/empty-data-layout/empty-data-layout.component';
 import { RecipeCardComponent } from '../recipe-card/recipe-card.component';
 import { RecipeLikeService } from '../recipe-like.service';
+import { recipeFilterText } from '../models/recipe-filter-text';
 
 const CLASS_NAME = 'RecipeListPage';
 
