@@ -70,6 +70,7 @@ describe('RecipeListPage', () => {
     const { page, shared, shown } = await open();
     sent[0].resolve(recipes(1, 15));
     await flush();
+    await vi.waitFor(() => expect(page['drawing']()).toBe(false));
     void page.loadMore({ target: { disabled: false, complete: () => undefined } });
     shared.setRecipeFilter(Object.assign(new RecipeFilter(), { cookingTime: 30 }));
     sent[2].resolve(recipes(70, 1));
@@ -108,10 +109,23 @@ describe('RecipeListPage', () => {
     expect(page['emptyObj']()?.actionBtnLabel).toBe('Back');
   });
 
+  it('takes no trigger while the cards of the last page are still being drawn', async () => {
+    const { page, fixture } = await open();
+    sent[0].resolve(recipes(1, 15));
+    await flush();
+    const early = { completed: 0, target: { disabled: false, complete: () => void early.completed++ } };
+    await page.loadMore(early);
+    expect([sent.length, early.completed]).toEqual([1, 1]);
+    await vi.waitFor(() => expect(fixture.nativeElement.querySelectorAll('app-recipe-card')).toHaveLength(15));
+    void page.loadMore({ target: { disabled: false, complete: () => undefined } });
+    expect(sent.map((entry) => entry.body['pageNumber'])).toEqual([1, 2]);
+  });
+
   it('shows no layout for an error on a later page', async () => {
     const { page } = await open();
     sent[0].resolve(recipes(1, 15));
     await flush();
+    await vi.waitFor(() => expect(page['drawing']()).toBe(false));
     void page.loadMore({ target: { disabled: false, complete: () => undefined } });
     sent[1].resolve(answer(ResponseCode.ERROR, 'Broken'));
     await flush();

@@ -1,4 +1,14 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  computed,
+  effect,
+  inject,
+  signal,
+  untracked,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -36,6 +46,13 @@ import { RecipeLikeService } from '../recipe-like.service';
 import { recipeFilterText } from '../models/recipe-filter-text';
 
 const CLASS_NAME = 'RecipeListPage';
+const CARDS_PER_FRAME = 3;
+
+/** Runs the step on the next animation frame; yields its cancellation. */
+function nextFrame(step: () => void): () => void {
+  const frame = requestAnimationFrame(step);
+  return () => cancelAnimationFrame(frame);
+}
 
 /** The recipe grid of the shared filter, page by page; a newly published filter starts it again from page 1. */
 @Component({
@@ -72,6 +89,20 @@ export class RecipeListPage implements OnInit {
       this.http.postRequestWithoutProgress(ApiPaths.getRecipeList, { pageNumber, filter: this.filterText }),
     read: (data) => RecipeItem.listFromJson(isWireRecord(data) ? data['recipeList'] : undefined),
   });
+  /** cards per block: whole rows of two (phone) or three (tablet) */
+  protected readonly blockSize = 12;
+  /** how many of the loaded cards are drawn; a new page is drawn a few cards a frame */
+  private readonly drawn = signal(0);
+  /** true while loaded cards wait to be drawn: the next page waits for them */
+  protected readonly drawing = computed(() => this.drawn() < this.recipes.items().length);
+  protected readonly blocks = computed(() => {
+    const items = this.recipes.items().slice(0, this.drawn());
+    const blocks: RecipeItem[][] = [];
+    for (let at = 0; at < items.length; at += this.blockSize) {
+      blocks.push(items.slice(at, at + this.blockSize));
+    }
+    return blocks;
+  });
   protected readonly isLargeDevice = signal(false);
   protected readonly loginUser = signal<LoginUser | null>(null);
   protected readonly emptyObj = signal<EmptyData | null>(null);
@@ -88,6 +119,17 @@ export class RecipeListPage implements OnInit {
   private filterText = '';
 
   constructor() {
+    // a phone-class CPU draws a page of cards in one frame too slowly: a few cards a frame keep scrolling smooth
+    effect((onCleanup) => {
+      const loaded = this.recipes.items().length;
+      const drawn = this.drawn();
+      if (drawn > loaded) {
+        this.drawn.set(loaded);
+      } else if (drawn < loaded) {
+        const frame = nextFrame(() => this.drawn.set(Math.min(loaded, drawn + CARDS_PER_FRAME)));
+        onCleanup(frame);
+      }
+    });
     this.shared.loginUser.pipe(takeUntilDestroyed()).subscribe((user) => this.loginUser.set(user));
     this.shared.recipeFav.pipe(takeUntilDestroyed()).subscribe((notice) => {
       this.recipeFvObj = notice;
@@ -122,6 +164,11 @@ export class RecipeListPage implements OnInit {
   }
 
   async loadMore(event: PageTrigger): Promise<void> {
+    if (this.drawing()) {
+      // the cards of the last page are still being drawn, so the end the member reached is not the list's end
+      await event.target.complete();
+      return;
+    }
     await this.loadData(() => this.recipes.loadMore(event));
   }
 
