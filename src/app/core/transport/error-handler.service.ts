@@ -64,10 +64,15 @@ export class ErrorHandlerService implements ErrorHandler {
       let type: string;
       let message: string;
       let stack: string;
+      if (!online && isCodeLoadFailure(error)) {
+        // a screen whose code could not be fetched offline: the no-connection page says why
+        await this.openNoConnectionPage();
+        return;
+      }
       if (error instanceof HttpErrorResponse) {
         if (!online) {
           // in place before the failed request's caller navigates on, so the caller's screen lands on top of it
-          await this.injector.get(NavigationService).navigateToError(ErrorHandlerService.ERROR_PAGE_NO_CONNECTION);
+          await this.openNoConnectionPage();
           return;
         }
         type = ErrorHandlerService.TRANSPORT_FAILURE_TYPE;
@@ -89,6 +94,15 @@ export class ErrorHandlerService implements ErrorHandler {
       }
     } catch (failure) {
       console.error('failure report failed:', ErrorHandlerService.getErrorType(failure));
+    }
+  }
+
+  private async openNoConnectionPage(): Promise<void> {
+    try {
+      await this.injector.get(NavigationService).navigateToError(ErrorHandlerService.ERROR_PAGE_NO_CONNECTION);
+    } catch {
+      // the page did not open: the member is told all the same
+      void this.injector.get(SnackBarService).showError(this.strings.ERROR_SOMETHING_WRONG);
     }
   }
 
@@ -186,6 +200,14 @@ export class ErrorHandlerService implements ErrorHandler {
       return true;
     }
   }
+}
+
+/** The browser's failures to fetch a lazily loaded screen's code (the wording differs between engines). */
+const CODE_LOAD_FAILURE =
+  /Failed to fetch dynamically imported module|error loading dynamically imported module|Importing a module script failed|ChunkLoadError/i;
+
+function isCodeLoadFailure(error: unknown): boolean {
+  return CODE_LOAD_FAILURE.test(ErrorHandlerService.getErrorMessage(error) || ErrorHandlerService.getErrorText(error));
 }
 
 /** What the diagnostic log may say about a failure: never headers, bodies or answers. */
