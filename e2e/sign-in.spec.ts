@@ -177,4 +177,46 @@ test.describe('sign-in', () => {
     await expect(phoneField(page)).toHaveValue('987-65');
     expect(await standIn.requestsTo(COUNTRIES)).toHaveLength(3);
   });
+
+  test('a double tap on "Send OTP" sends one request', async ({ page, standIn }) => {
+    await openSignIn(page);
+    await expect(page.locator('app-country-picker')).toContainText('India');
+    await phoneField(page).pressSequentially(DEMO_NUMBER);
+    // answered late, so the second tap lands while the first send waits
+    await standIn.script(SEND_OTP, { code: 8, message: 'Could not send the code', delayMs: 800 });
+    // by its class: the loading overlay hides the page from the accessibility tree meanwhile
+    const button = page.locator('ion-button.send-otp');
+    await button.dispatchEvent('click');
+    await button.dispatchEvent('click');
+    await expect(page.locator('ion-modal.app-dialog')).toContainText('Could not send the code');
+    expect(await standIn.requestsTo(SEND_OTP)).toHaveLength(1);
+  });
+
+  test('a pasted code is cleaned of blanks; a paste that is no code sends nothing', async ({ page, standIn }) => {
+    const code = await requestCode(page);
+    const paste = (text: string) =>
+      page.getByLabel('Digit 1').evaluate((box, pasted) => {
+        const data = new DataTransfer();
+        data.setData('text', pasted);
+        box.dispatchEvent(new ClipboardEvent('paste', { clipboardData: data, bubbles: true, cancelable: true }));
+      }, text);
+
+    await paste('abcdef');
+    await paste('12 34a6');
+    await expect(page.getByLabel('Digit 1')).toHaveValue('');
+    expect(await standIn.requestsTo(LOGIN)).toEqual([]);
+
+    await paste(` ${code.slice(0, 3)}\n${code.slice(3)} `);
+    await expect.poll(async () => (await standIn.requestsTo(LOGIN)).length).toBe(1);
+    expect(await sentTo(standIn, LOGIN)).toEqual([expect.objectContaining({ otp: code })]);
+  });
+
+  test('the test code of a resend replaces the toast on screen: one toast at a time', async ({ page, standIn }) => {
+    await requestCode(page);
+    await page.getByRole('button', { name: 'Resend OTP' }).click();
+    await expect(page.locator('ion-toast .toast-message')).toHaveText(/^\d{6}$/);
+    await page.getByRole('button', { name: 'Resend OTP' }).click();
+    await expect.poll(async () => (await standIn.requestsTo(SEND_OTP)).length).toBe(3);
+    await expect(page.locator('ion-toast:not(.overlay-hidden)')).toHaveCount(1);
+  });
 });
