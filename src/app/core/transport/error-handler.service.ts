@@ -4,6 +4,7 @@ import { firstValueFrom } from 'rxjs';
 
 import { NetworkStatePort } from '../../platform/network-state/network-state-port';
 import { ApiPaths } from '../api-paths';
+import { ErrorPageKind } from '../enums/error-page-kind';
 import { NavigationService } from '../navigation/navigation.service';
 import { SharedService } from '../session/shared.service';
 import { StringResource } from '../string-resource';
@@ -28,7 +29,6 @@ export class ErrorHandlerService implements ErrorHandler {
   static readonly TRANSPORT_FAILURE_TYPE = TRANSPORT_FAILURE_TYPE;
   /** What the exception log gets for a missing class or operation name. */
   static readonly UNKNOWN_NAME = 'unknown';
-  private static readonly ERROR_PAGE_NO_CONNECTION = 1;
 
   // this is the app-wide ErrorHandler, made before the HTTP client and the router exist: resolve those on use
   private readonly injector = inject(Injector);
@@ -77,7 +77,7 @@ export class ErrorHandlerService implements ErrorHandler {
       if (error instanceof HttpErrorResponse) {
         if (!online) {
           // in place before the failed request's caller navigates on, so the caller's screen lands on top of it
-          await this.injector.get(NavigationService).navigateToError(ErrorHandlerService.ERROR_PAGE_NO_CONNECTION);
+          await this.injector.get(NavigationService).navigateToError(ErrorPageKind.NO_CONNECTION);
           return;
         }
         type = ErrorHandlerService.TRANSPORT_FAILURE_TYPE;
