@@ -3,7 +3,6 @@ import { readFileSync } from 'node:fs';
 
 import {
   LoggedRequest,
-  StandIn,
   deviceStore,
   expect,
   goOffline,
@@ -13,6 +12,7 @@ import {
   test,
   visitedPaths,
 } from './fixtures';
+import { signInAndKeep } from './session';
 
 const VERSION = 'get-app-version-info';
 const TOKEN_CHECK = 'account/validate-client-token';
@@ -24,10 +24,9 @@ async function returningDevice(page: Page, extra: Record<string, string> = {}): 
   await seedDevice(page, { isFirstRunApp: 'false', ...extra });
 }
 
-/** A device with the demo member signed in, stored enciphered as the app stores it. */
-async function signedInDevice(page: Page, standIn: StandIn): Promise<void> {
-  const member = await standIn.demoStoredMember();
-  await returningDevice(page, { loginUser: member });
+/** A device on which the demo member signed in before: the next start finds the member the app stored. */
+async function signedInDevice(page: Page): Promise<void> {
+  await signInAndKeep(page);
 }
 
 function bodies(requests: LoggedRequest[]): Record<string, unknown>[] {
@@ -91,7 +90,7 @@ test.describe('start-up', () => {
   });
 
   test('a version warning shows the error page, then start-up goes on', async ({ page, standIn }) => {
-    await signedInDevice(page, standIn);
+    await signedInDevice(page);
     await standIn.script(VERSION, { code: 2, message: 'Try later' });
     // the token check answers late, so the error page can be seen meanwhile
     await standIn.script(TOKEN_CHECK, { code: 3, message: 'expired', delayMs: 4000 });
@@ -126,7 +125,7 @@ test.describe('start-up', () => {
   });
 
   test('an expired session at start-up ends on the welcome page alone', async ({ page, standIn }) => {
-    await signedInDevice(page, standIn);
+    await signedInDevice(page);
     await standIn.script(TOKEN_CHECK, { code: 3, message: 'expired' });
     await page.goto('/');
     await expect(page.locator('ion-toast')).toHaveText(/Your login session has expired, please login again/);
@@ -146,7 +145,7 @@ test.describe('start-up', () => {
   });
 
   test('an offline start signs the member out without logging anything', async ({ page, standIn }) => {
-    await signedInDevice(page, standIn);
+    await signedInDevice(page);
     const logged: string[] = [];
     page.on('request', (request) => {
       if (request.url().includes(EXCEPTION_LOG)) {

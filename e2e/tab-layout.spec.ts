@@ -1,8 +1,10 @@
-import { expect, seedDevice, test } from './fixtures';
+import { expect, test } from './fixtures';
+import { signInAndKeep } from './session';
 
 test.describe('tab layout', () => {
   test('shows the five tabs and lights a tapped tab at once', async ({ page, standIn }) => {
-    await seedDevice(page, { isFirstRunApp: 'false', loginUser: await standIn.demoStoredMember() });
+    void standIn;
+    await signInAndKeep(page);
     await page.goto('/layout');
     const tabs = page.locator('ion-tab-button');
     await expect(tabs).toHaveText(['Home', 'Meal Plan', 'Wellness', 'Recipes', 'Menu']);
