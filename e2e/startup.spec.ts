@@ -145,6 +145,7 @@ test.describe('start-up', () => {
   });
 
   test('an offline start signs the member out without logging anything', async ({ page, standIn }) => {
+    void standIn;
     await signedInDevice(page);
     const logged: string[] = [];
     page.on('request', (request) => {
