@@ -3,7 +3,6 @@ import { readFileSync } from 'node:fs';
 
 import {
   LoggedRequest,
-  StandIn,
   deviceStore,
   expect,
   goOffline,
@@ -13,6 +12,7 @@ import {
   test,
   visitedPaths,
 } from './fixtures';
+import { signInAndKeep } from './session';
 
 const VERSION = 'get-app-version-info';
 const TOKEN_CHECK = 'account/validate-client-token';
@@ -24,10 +24,9 @@ async function returningDevice(page: Page, extra: Record<string, string> = {}): 
   await seedDevice(page, { isFirstRunApp: 'false', ...extra });
 }
 
-/** A device with the demo member signed in, stored enciphered as the app stores it. */
-async function signedInDevice(page: Page, standIn: StandIn): Promise<void> {
-  const member = await standIn.demoStoredMember();
-  await returningDevice(page, { loginUser: member });
+/** A device on which the demo member signed in before: the next start finds the member the app stored. */
+async function signedInDevice(page: Page): Promise<void> {
+  await signInAndKeep(page);
 }
 
 function bodies(requests: LoggedRequest[]): Record<string, unknown>[] {
@@ -42,17 +41,19 @@ const screenInFront = (page: Page) => page.locator('ion-router-outlet > .ion-pag
  * A kept member's start ends on a screen the member can use, never on a blank frame: the member home, or the
  * welcome page while the member home cannot open (the failed navigation is then reported once).
  */
-async function expectUsableFirstScreen(page: Page, standIn: StandIn): Promise<void> {
+async function expectUsableFirstScreen(page: Page, standIn: StandIn, failuresBefore: number): Promise<void> {
   await expect(page).toHaveURL(/\/(layout\/member-home|account\/welcome)$/);
   await expect(screenInFront(page).getByRole('button').first()).toBeVisible();
   if (page.url().endsWith('/account/welcome')) {
     await expect(welcomePage(page)).toBeVisible();
-    const failures = bodies(await standIn.requestsTo(EXCEPTION_LOG)).filter((entry) =>
-      String(entry['exceptionMessage']).includes('layout/member-home'),
-    );
-    expect(failures).toHaveLength(1);
+    expect(await memberHomeFailures(standIn)).toBe(failuresBefore + 1);
     await expect(page.locator('ion-toast')).toHaveCount(1);
   }
+}
+
+async function memberHomeFailures(standIn: StandIn): Promise<number> {
+  const entries = bodies(await standIn.requestsTo(EXCEPTION_LOG));
+  return entries.filter((entry) => String(entry['exceptionMessage']).includes('layout/member-home')).length;
 }
 
 const ANDROID_STORE_PAGE = JSON.parse(readFileSync('config/demo-settings.json', 'utf8'))['ANDROID_APP_LINK'] as string;
@@ -111,7 +112,7 @@ test.describe('start-up', () => {
   });
 
   test('a version warning shows the error page, then start-up goes on', async ({ page, standIn }) => {
-    await signedInDevice(page, standIn);
+    await signedInDevice(page);
     await standIn.script(VERSION, { code: 2, message: 'Try later' });
     // the token check answers late, so the error page can be seen meanwhile
     await standIn.script(TOKEN_CHECK, { code: 3, message: 'expired', delayMs: 4000 });
@@ -146,7 +147,7 @@ test.describe('start-up', () => {
   });
 
   test('an expired session at start-up ends on the welcome page alone', async ({ page, standIn }) => {
-    await signedInDevice(page, standIn);
+    await signedInDevice(page);
     await standIn.script(TOKEN_CHECK, { code: 3, message: 'expired' });
     await page.goto('/');
     await expect(page.locator('ion-toast')).toHaveText(/Your login session has expired, please login again/);
@@ -166,18 +167,20 @@ test.describe('start-up', () => {
   });
 
   test('a kept member restarting on "/" ends on a usable screen', async ({ page, standIn }) => {
-    await signedInDevice(page, standIn);
+    await signedInDevice(page);
+    const before = await memberHomeFailures(standIn);
     await page.goto('/');
     await expect.poll(async () => (await standIn.requestsTo(TOKEN_CHECK)).length).toBe(1);
-    await expectUsableFirstScreen(page, standIn);
+    await expectUsableFirstScreen(page, standIn, before);
     expect((await deviceStore(page))['loginUser']).toBeDefined();
   });
 
   test('a kept member reloading on the sign-in page does not stay on an empty form', async ({ page, standIn }) => {
-    await signedInDevice(page, standIn);
+    await signedInDevice(page);
+    const before = await memberHomeFailures(standIn);
     await page.goto('/account/login');
     await expect.poll(async () => (await standIn.requestsTo(TOKEN_CHECK)).length).toBe(1);
-    await expectUsableFirstScreen(page, standIn);
+    await expectUsableFirstScreen(page, standIn, before);
     await expect(page.getByRole('button', { name: 'Send OTP' })).toBeHidden();
   });
 
@@ -225,7 +228,8 @@ test.describe('start-up', () => {
   });
 
   test('an offline start signs the member out without logging anything', async ({ page, standIn }) => {
-    await signedInDevice(page, standIn);
+    void standIn;
+    await signedInDevice(page);
     const logged: string[] = [];
     page.on('request', (request) => {
       if (request.url().includes(EXCEPTION_LOG)) {

@@ -7,6 +7,7 @@ import { Subscription } from 'rxjs';
 
 import { ApiPaths } from './core/api-paths';
 import { AppConstants } from './core/app-constants';
+import { ErrorPageKind } from './core/enums/error-page-kind';
 import { ResponseCode } from './core/enums/response-code';
 import { ScreenId } from './core/enums/screen-id';
 import { ErrorHandlerService } from './core/transport/error-handler.service';
@@ -198,7 +199,7 @@ export class AppComponent implements OnDestroy {
         return info.match === false ? info : undefined;
       }
       // awaited: a later push (the first run's intro) would otherwise cancel the error page before it shows
-      await this.navigation.navigateToError(2);
+      await this.navigation.navigateToError(ErrorPageKind.SOMETHING_WENT_WRONG);
       return undefined;
     } catch (error) {
       this.errors.handleException(error, CLASS_NAME, 'checkVersion');

@@ -5,6 +5,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
 
 import { BottomTab } from '../enums/bottom-tab';
+import { ErrorPageKind } from '../enums/error-page-kind';
 import { FlowPage } from '../enums/flow-page';
 import { OptionBookAction } from '../enums/option-book-action';
 import { PreferenceType } from '../enums/preference-type';
@@ -289,7 +290,7 @@ describe('NavigationService', () => {
         'push',
         '/meal-plan/meal-plan-recipe;id=8;weekId=2',
       ],
-      ['navigateToError', (n) => n.navigateToError(1), 'push', '/error;id=1'],
+      ['navigateToError', (n) => n.navigateToError(ErrorPageKind.NO_CONNECTION), 'push', '/error;id=1'],
       ['clearStackNavToCommonHome', (n) => n.clearStackNavToCommonHome(BottomTab.RECIPE), 'root', '/layout/home'],
     ])('%s', (_name, act, kind, url) => {
       act(navigation);

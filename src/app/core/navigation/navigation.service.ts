@@ -2,6 +2,7 @@ import { ErrorHandler, Injectable, Injector, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { BottomTab } from '../enums/bottom-tab';
+import { ErrorPageKind } from '../enums/error-page-kind';
 import { FlowPage } from '../enums/flow-page';
 import { OptionBookAction } from '../enums/option-book-action';
 import { PlanType } from '../enums/plan-type';
@@ -167,7 +168,7 @@ export class NavigationService {
   }
 
   /** Yields the navigation, for start-up, which must not push its next screen before this page is in place. */
-  navigateToError(kind: number): Promise<boolean> {
+  navigateToError(kind: ErrorPageKind): Promise<boolean> {
     return this.nav.navigateForward([RoutePaths.ERROR, { id: kind }]);
   }
 

@@ -3,12 +3,12 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { TimeoutError } from 'rxjs';
 
-import { NetworkStatePort } from '../../platform/network-state/network-state-port';
 import { ApiPaths } from '../api-paths';
 import { ErrorHandlerService } from './error-handler.service';
 import { NavigationService } from '../navigation/navigation.service';
 import { SharedService } from '../session/shared.service';
 import { SnackBarService } from './snack-bar.service';
+import { networkState, provideRecordingPlatform } from '../testing/recording-platform';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -145,7 +145,6 @@ const cases: ReportCase[] = [
 describe('ErrorHandlerService', () => {
   let controller: HttpTestingController;
   let errors: ErrorHandlerService;
-  const network = { isOnline: vi.fn(async () => true) };
   const snackBar = { showError: vi.fn(async () => undefined) };
   const navigation = { navigateToError: vi.fn() };
   let diagnostics: ReturnType<typeof vi.spyOn>;
@@ -157,7 +156,7 @@ describe('ErrorHandlerService', () => {
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
-        { provide: NetworkStatePort, useValue: network },
+        provideRecordingPlatform(),
         { provide: SnackBarService, useValue: snackBar },
         { provide: NavigationService, useValue: navigation },
         { provide: SharedService, useValue: { platform: 'android' } },
@@ -173,7 +172,7 @@ describe('ErrorHandlerService', () => {
   });
 
   it.each(cases)('handleError: $what', async (report) => {
-    network.isOnline.mockResolvedValue(report.online);
+    networkState().online = report.online;
     errors.handleError(report.error);
     await settle();
 
@@ -196,7 +195,7 @@ describe('ErrorHandlerService', () => {
     ['offline, once the no-connection page was asked for', false],
     ['online, once the toast was asked for, without waiting for the log entry', true],
   ])('reportRequestFailure settles %s', async (_when, online) => {
-    network.isOnline.mockResolvedValue(online);
+    networkState().online = online;
     await errors.reportRequestFailure(serverError);
     if (online) {
       expect(snackBar.showError).toHaveBeenCalledOnce();

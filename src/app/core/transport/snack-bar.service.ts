@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { ToastController } from '@ionic/angular/toast-controller';
 import type { ToastOptions } from '@ionic/angular';
 
-import { ErrorHandlerService } from './error-handler.service';
+import { errorType } from './error-description';
 
 /** The app's toasts, one at a time: each new toast closes the one on screen. */
 @Injectable({ providedIn: 'root' })
@@ -44,7 +44,7 @@ export class SnackBarService {
     try {
       await current?.dismiss();
     } catch (error) {
-      console.error('toast failed to close', ErrorHandlerService.getErrorType(error));
+      console.error('toast failed to close', errorType(error));
     }
   }
 
@@ -62,7 +62,7 @@ export class SnackBarService {
       this.toast = toast;
       await toast.present();
     } catch (error) {
-      console.error('toast failed to show', ErrorHandlerService.getErrorType(error));
+      console.error('toast failed to show', errorType(error));
     }
   }
 }
