@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 
 import {
   LoggedRequest,
+  StandIn,
   deviceStore,
   expect,
   goOffline,
