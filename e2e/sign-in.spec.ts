@@ -17,6 +17,8 @@ async function openSignIn(page: Page): Promise<void> {
   await page.goto('/');
   await page.getByText('HERE WE GO').click();
   await expect(page).toHaveURL(/\/account\/login$/);
+  // the country list's loading overlay gives the focus back as it goes: type only once it has gone
+  await expect(page.locator('ion-loading')).toHaveCount(0);
 }
 
 const phoneField = (page: Page) => page.locator('.login-phone input:not(.cloned-input)');

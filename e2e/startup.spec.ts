@@ -232,13 +232,16 @@ test.describe('start-up', () => {
     void standIn;
     await signedInDevice(page);
     const logged: string[] = [];
+    // only what the offline start sends: the sign-in page before it may still be reporting
+    let started = false;
     page.on('request', (request) => {
-      if (request.url().includes(EXCEPTION_LOG)) {
+      if (started && request.url().includes(EXCEPTION_LOG)) {
         logged.push(request.url());
       }
     });
     await goOffline(page);
     await recordVisitedPaths(page);
+    page.once('domcontentloaded', () => (started = true));
     await page.goto('/');
     await expect(welcomePage(page)).toBeVisible();
     const visited = await visitedPaths(page);
