@@ -17,11 +17,15 @@ async function openSignIn(page: Page): Promise<void> {
   await page.goto('/');
   await page.getByText('HERE WE GO').click();
   await expect(page).toHaveURL(/\/account\/login$/);
-  // the country list's loading overlay gives the focus back as it goes: type only once it has gone
-  await expect(page.locator('ion-loading')).toHaveCount(0);
 }
 
 const phoneField = (page: Page) => page.locator('.login-phone input:not(.cloned-input)');
+
+/** Types into the phone field once the country list's loading overlay has gone (it gives the focus back). */
+async function typeNumber(page: Page, digits: string): Promise<void> {
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await typeNumber(page, digits);
+}
 
 /** From the welcome page to the one-time-password dialog; yields the test code the server sent. */
 async function requestCode(page: Page): Promise<string> {
@@ -29,7 +33,7 @@ async function requestCode(page: Page): Promise<string> {
   // the country comes from the device's time zone
   await expect(page.locator('app-country-picker')).toContainText('India');
   const phone = phoneField(page);
-  await phone.pressSequentially(DEMO_NUMBER);
+  await typeNumber(page, DEMO_NUMBER);
   await expect(phone).toHaveValue('987-654-3210');
   await page.getByRole('button', { name: 'Send OTP' }).click();
 
@@ -124,7 +128,7 @@ test.describe('sign-in', () => {
     await openSignIn(page);
     await standIn.script(SEND_OTP, { empty: true });
     await expect(page.locator('app-country-picker')).toContainText('India');
-    await phoneField(page).pressSequentially(DEMO_NUMBER);
+    await typeNumber(page, DEMO_NUMBER);
     await page.getByRole('button', { name: 'Send OTP' }).click();
     const alert = page.locator('ion-modal.app-dialog');
     await expect(alert.getByRole('heading', { name: 'Alert' })).toBeVisible();
@@ -171,8 +175,7 @@ test.describe('sign-in', () => {
     await expect(page.locator('ion-toast')).toContainText('Oops ! Something went wrong');
     const retry = page.locator('.login-retry');
     await expect(retry).toContainText('Oops ! Something went wrong');
-    await expect(page.locator('ion-loading')).toHaveCount(0);
-    await phoneField(page).pressSequentially('98765');
+    await typeNumber(page, '98765');
     await retry.getByRole('button', { name: 'Retry' }).click();
     await expect(page.locator('app-country-picker')).toContainText('India');
     await expect(retry).toBeHidden();
@@ -183,7 +186,7 @@ test.describe('sign-in', () => {
   test('a double tap on "Send OTP" sends one request', async ({ page, standIn }) => {
     await openSignIn(page);
     await expect(page.locator('app-country-picker')).toContainText('India');
-    await phoneField(page).pressSequentially(DEMO_NUMBER);
+    await typeNumber(page, DEMO_NUMBER);
     // answered late, so the second tap lands while the first send waits
     await standIn.script(SEND_OTP, { code: 8, message: 'Could not send the code', delayMs: 800 });
     // by its class: the loading overlay hides the page from the accessibility tree meanwhile
