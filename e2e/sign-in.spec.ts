@@ -24,7 +24,7 @@ const phoneField = (page: Page) => page.locator('.login-phone input:not(.cloned-
 /** Types into the phone field once the country list's loading overlay has gone (it gives the focus back). */
 async function typeNumber(page: Page, digits: string): Promise<void> {
   await expect(page.locator('ion-loading')).toHaveCount(0);
-  await typeNumber(page, digits);
+  await phoneField(page).pressSequentially(digits);
 }
 
 /** From the welcome page to the one-time-password dialog; yields the test code the server sent. */
