@@ -224,4 +224,17 @@ test.describe('sign-in', () => {
     await expect.poll(async () => (await standIn.requestsTo(SEND_OTP)).length).toBe(3);
     await expect(page.locator('ion-toast:not(.overlay-hidden)')).toHaveCount(1);
   });
+
+  test('the country picker finds countries by name and takes the one chosen', async ({ page }) => {
+    await openSignIn(page);
+    const picker = page.locator('app-country-picker');
+    await expect(picker).toContainText('India');
+    await picker.click();
+    const dialog = page.locator('ion-modal.country-list-modal');
+    await dialog.locator('ion-searchbar input').fill('uni');
+    await expect(dialog.locator('ion-item')).toHaveText(['United Arab Emirates', 'United Kingdom', 'United States']);
+    await dialog.locator('ion-item', { hasText: 'United Kingdom' }).click();
+    await expect(dialog).toBeHidden();
+    await expect(picker).toContainText('United Kingdom');
+  });
 });
