@@ -34,7 +34,7 @@ async function requestCode(page: Page): Promise<string> {
   // the country comes from the device's time zone
   await expect(page.locator('app-country-picker')).toContainText('India');
   await expect(page.locator('ion-loading')).toHaveCount(0);
-  await checkLook(page, 'sign-in', 'the sign-in form');
+  await checkLook(page, 'f7-sign-in', 'the sign-in form');
   const phone = phoneField(page);
   await typeNumber(page, DEMO_NUMBER);
   await expect(phone).toHaveValue('987-654-3210');
@@ -48,7 +48,7 @@ async function requestCode(page: Page): Promise<string> {
   await expect(page.getByText('Enter OTP')).toBeHidden();
   await page.locator('ion-toast').getByRole('button', { name: 'OKAY' }).click();
   await expect(page.getByText('Enter OTP')).toBeVisible();
-  await checkLook(page, 'otp-dialog', 'the one-time-password dialog');
+  await checkLook(page, 'f7-otp-dialog', 'the one-time-password dialog');
   return code as string;
 }
 
@@ -137,7 +137,7 @@ test.describe('sign-in', () => {
     const alert = page.locator('ion-modal.app-dialog');
     await expect(alert.getByRole('heading', { name: 'Alert' })).toBeVisible();
     await expect(alert).toContainText('Oops ! Something went wrong');
-    await checkLook(page, 'alert-dialog', 'the alert dialog');
+    await checkLook(page, 'f7-alert-dialog', 'the alert dialog');
     await alert.getByRole('button', { name: 'Okay' }).click();
     await expect(alert).toBeHidden();
     // what the member typed stays
@@ -238,7 +238,7 @@ test.describe('sign-in', () => {
     const dialog = page.locator('ion-modal.country-list-modal');
     await dialog.locator('ion-searchbar input').fill('uni');
     await expect(dialog.locator('ion-item')).toHaveText(['United Arab Emirates', 'United Kingdom', 'United States']);
-    await checkLook(page, 'country-picker', 'the country picker');
+    await checkLook(page, 'f7-country-picker', 'the country picker');
     await dialog.locator('ion-item', { hasText: 'United Kingdom' }).click();
     await expect(dialog).toBeHidden();
     await expect(picker).toContainText('United Kingdom');
@@ -251,7 +251,7 @@ test.describe('sign-in', () => {
     await page.getByRole('button', { name: 'Send OTP' }).click();
     await expect(page.getByText('Enter valid mobile number without prefixing country code')).toBeVisible();
     await page.getByRole('button', { name: 'Send OTP' }).blur();
-    await checkLook(page, 'sign-in-error', 'the sign-in form with a field error');
+    await checkLook(page, 'f7-sign-in-error', 'the sign-in form with a field error');
     // one error look: the field's outline turns red, also while it has the focus, and no underline of its own
     const row = page.locator('.app-field', { has: page.locator('app-phone-field') });
     await phoneField(page).focus();

@@ -22,7 +22,7 @@ test.describe('welcome and app features', () => {
     await openWelcome(page);
     const text = page.getByRole('button', { name: NEW_USER_TEXT });
     await expect(text).toBeVisible();
-    await checkLook(page, 'welcome', 'the welcome page');
+    await checkLook(page, 'f7-welcome', 'the welcome page');
     await text.click();
     await expect(page).toHaveURL(/\/account\/login$/);
     // pushed: the welcome page stays below the sign-in screen
@@ -42,7 +42,7 @@ test.describe('welcome and app features', () => {
       await expect(page).toHaveURL(/\/account\/app-feature$/);
       await expect(page.getByText('The Velmo Day')).toBeVisible();
       await expect(page.getByRole('heading', { name: 'Start your day with positivity' })).toBeVisible();
-      await checkLook(page, 'app-features', 'the app features');
+      await checkLook(page, 'f7-app-features', 'the app features');
       await page.getByRole('button', { name: 'Back' }).click();
       await expect(page).toHaveURL(/\/account\/welcome$/);
       await expect(hereWeGo(page)).toBeVisible();
