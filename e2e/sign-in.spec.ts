@@ -9,16 +9,24 @@ const REGISTRATION = 'account/update-push-token';
 const EXCEPTION_LOG = 'exception/log-exception';
 const DEMO_NUMBER = '9876543210';
 
-/** From the welcome page to the one-time-password dialog; yields the test code the server sent. */
-async function requestCode(page: Page): Promise<string> {
+const COUNTRIES = 'account/load-register-data';
+
+/** From the welcome page to the sign-in form. */
+async function openSignIn(page: Page): Promise<void> {
   await seedDevice(page, { isFirstRunApp: 'false' });
   await page.goto('/');
   await page.getByText('HERE WE GO').click();
   await expect(page).toHaveURL(/\/account\/login$/);
+}
 
+const phoneField = (page: Page) => page.locator('.login-phone input:not(.cloned-input)');
+
+/** From the welcome page to the one-time-password dialog; yields the test code the server sent. */
+async function requestCode(page: Page): Promise<string> {
+  await openSignIn(page);
   // the country comes from the device's time zone
   await expect(page.locator('app-country-picker')).toContainText('India');
-  const phone = page.locator('.login-phone input:not(.cloned-input)');
+  const phone = phoneField(page);
   await phone.pressSequentially(DEMO_NUMBER);
   await expect(phone).toHaveValue('987-654-3210');
   await page.getByRole('button', { name: 'Send OTP' }).click();
@@ -90,7 +98,10 @@ test.describe('sign-in', () => {
     // confirmed: start-up asks for the member home again and keeps the member
     await expect.poll(() => memberHomeRequests(standIn)).toBe(2);
     expect((await deviceStore(page))['loginUser']).toBeDefined();
-    await expect(page.getByText('HERE WE GO')).toHaveCount(0);
+    // on screen: the welcome page, since the member home cannot open yet; never a blank frame or the sign-in form
+    await expect(page).toHaveURL(/\/account\/welcome$/);
+    await expect(page.getByText('HERE WE GO')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Send OTP' })).toBeHidden();
   });
 
   test('a wrong code is refused and nothing is stored', async ({ page, standIn }) => {
@@ -105,5 +116,65 @@ test.describe('sign-in', () => {
     // the boxes are cleared for another try, and the dialog stays
     await expect(page.getByLabel('Digit 1')).toHaveValue('');
     await expect(page.getByText('Enter OTP')).toBeVisible();
+  });
+
+  test('an empty answer to "Send OTP" shows the general failure in the alert', async ({ page, standIn }) => {
+    await openSignIn(page);
+    await standIn.script(SEND_OTP, { empty: true });
+    await expect(page.locator('app-country-picker')).toContainText('India');
+    await phoneField(page).pressSequentially(DEMO_NUMBER);
+    await page.getByRole('button', { name: 'Send OTP' }).click();
+    const alert = page.locator('ion-modal.app-dialog');
+    await expect(alert.getByRole('heading', { name: 'Alert' })).toBeVisible();
+    await expect(alert).toContainText('Oops ! Something went wrong');
+    await alert.getByRole('button', { name: 'Okay' }).click();
+    await expect(alert).toBeHidden();
+    // what the member typed stays
+    await expect(phoneField(page)).toHaveValue('987-654-3210');
+  });
+
+  test('an empty answer to the code keeps the dialog open with the general failure', async ({ page, standIn }) => {
+    const code = await requestCode(page);
+    await standIn.script(LOGIN, { empty: true });
+    await typeCode(page, code);
+    await expect(page.locator('ion-toast')).toContainText('Oops ! Something went wrong');
+    await expect(page.getByText('Enter OTP')).toBeVisible();
+    await expect(page.getByLabel('Digit 6')).toHaveValue(code.charAt(5));
+    expect((await deviceStore(page))['loginUser']).toBeUndefined();
+  });
+
+  test('a partly bad country list keeps its good entries', async ({ page, standIn }) => {
+    await standIn.script(COUNTRIES, {
+      code: 1,
+      data: {
+        countryList: [
+          null,
+          { name: 'Atlantis' },
+          { id: 96, code: 'IN', name: 'India', isdCode: '+91', tzList: ['Asia/Kolkata'] },
+          'Lemuria',
+          { id: 225, code: 'GB', name: 'United Kingdom', isdCode: '+44', tzList: ['Europe/London'] },
+        ],
+      },
+    });
+    await openSignIn(page);
+    await expect(page.locator('app-country-picker')).toContainText('India');
+    await page.locator('app-country-picker').click();
+    const list = page.locator('ion-modal.country-list-modal ion-item');
+    await expect(list).toHaveText(['India', 'United Kingdom']);
+  });
+
+  test('a country list that could not be had can be asked for again', async ({ page, standIn }) => {
+    await standIn.script(COUNTRIES, { status: 500 }, { status: 500 });
+    await openSignIn(page);
+    await expect(page.locator('ion-toast')).toContainText('Oops ! Something went wrong');
+    const retry = page.locator('.login-retry');
+    await expect(retry).toContainText('Oops ! Something went wrong');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await phoneField(page).pressSequentially('98765');
+    await retry.getByRole('button', { name: 'Retry' }).click();
+    await expect(page.locator('app-country-picker')).toContainText('India');
+    await expect(retry).toBeHidden();
+    await expect(phoneField(page)).toHaveValue('987-65');
+    expect(await standIn.requestsTo(COUNTRIES)).toHaveLength(3);
   });
 });

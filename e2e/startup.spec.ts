@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 
 import {
   LoggedRequest,
+  StandIn,
   deviceStore,
   expect,
   goOffline,
@@ -34,6 +35,30 @@ function bodies(requests: LoggedRequest[]): Record<string, unknown>[] {
 }
 
 const welcomePage = (page: Page) => page.getByText('HERE WE GO');
+/** The screen in front: the outlet's last page that is not hidden under another. */
+const screenInFront = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
+
+/**
+ * A kept member's start ends on a screen the member can use, never on a blank frame: the member home, or the
+ * welcome page while the member home cannot open (the failed navigation is then reported once).
+ */
+async function expectUsableFirstScreen(page: Page, standIn: StandIn): Promise<void> {
+  await expect(page).toHaveURL(/\/(layout\/member-home|account\/welcome)$/);
+  await expect(screenInFront(page).getByRole('button').first()).toBeVisible();
+  if (page.url().endsWith('/account/welcome')) {
+    await expect(welcomePage(page)).toBeVisible();
+    // counted from this start's version check: an earlier sign-in may have reported a failure of its own
+    const log = await standIn.log();
+    const thisStart = log.slice(log.map((entry) => entry.path.split('?')[0]).lastIndexOf(VERSION));
+    const sinceStart = thisStart.filter((entry) => entry.path === EXCEPTION_LOG);
+    const failures = bodies(sinceStart).filter((entry) =>
+      String(entry['exceptionMessage']).includes('layout/member-home'),
+    );
+    expect(failures).toHaveLength(1);
+    await expect(page.locator('ion-toast')).toHaveCount(1);
+  }
+}
+
 const ANDROID_STORE_PAGE = JSON.parse(readFileSync('config/demo-settings.json', 'utf8'))['ANDROID_APP_LINK'] as string;
 
 test.describe('start-up', () => {
@@ -142,6 +167,65 @@ test.describe('start-up', () => {
     await expect(page.getByRole('button', { name: 'Next' })).toBeVisible();
     await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(2);
     await expect(page.locator('ion-router-outlet > app-error-page')).toHaveCount(1);
+  });
+
+  test('a kept member restarting on "/" ends on a usable screen', async ({ page, standIn }) => {
+    await signedInDevice(page);
+    await page.goto('/');
+    await expect.poll(async () => (await standIn.requestsTo(TOKEN_CHECK)).length).toBe(1);
+    await expectUsableFirstScreen(page, standIn);
+    expect((await deviceStore(page))['loginUser']).toBeDefined();
+  });
+
+  test('a kept member reloading on the sign-in page does not stay on an empty form', async ({ page, standIn }) => {
+    await signedInDevice(page);
+    await page.goto('/account/login');
+    await expect.poll(async () => (await standIn.requestsTo(TOKEN_CHECK)).length).toBe(1);
+    await expectUsableFirstScreen(page, standIn);
+    await expect(page.getByRole('button', { name: 'Send OTP' })).toBeHidden();
+  });
+
+  test('offline from the first byte, the no-connection page opens and Retry leads on once online', async ({
+    page,
+    standIn,
+  }) => {
+    await returningDevice(page);
+    await page.addInitScript(() => {
+      const flags = window as unknown as { __e2eOffline?: boolean };
+      flags.__e2eOffline = true;
+      Object.defineProperty(Navigator.prototype, 'onLine', { get: () => !flags.__e2eOffline, configurable: true });
+    });
+    // the network drops as the app asks the server its first question: nothing not fetched by then comes through
+    let network: 'starting' | 'down' | 'back' = 'starting';
+    const fetched = new Set<string>();
+    await page.route('**/*', (route) => {
+      const { pathname } = new URL(route.request().url());
+      const api = pathname.includes('/api/');
+      if (network === 'starting' && api) {
+        network = 'down';
+      }
+      if (network === 'down' && (api || !fetched.has(pathname))) {
+        return route.abort('internetdisconnected');
+      }
+      fetched.add(pathname);
+      return route.fallback();
+    });
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/error;id=1$/);
+    await expect(page.getByRole('heading', { name: 'Please check your internet connection' })).toBeVisible();
+    const retry = page.getByRole('button', { name: 'Retry' });
+    await expect(retry).toBeVisible();
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+
+    // still offline: Retry does nothing
+    await retry.click();
+    await expect(page).toHaveURL(/\/error;id=1$/);
+
+    network = 'back';
+    await page.evaluate(() => ((window as unknown as { __e2eOffline: boolean }).__e2eOffline = false));
+    await retry.click();
+    await expect(welcomePage(page)).toBeVisible();
+    expect(await standIn.requestsTo(EXCEPTION_LOG)).toEqual([]);
   });
 
   test('an offline start signs the member out without logging anything', async ({ page, standIn }) => {

@@ -3,8 +3,9 @@ import { signInAndKeep } from './session';
 
 test.describe('tab layout', () => {
   test('shows the five tabs and lights a tapped tab at once', async ({ page, standIn }) => {
-    void standIn;
     await signInAndKeep(page);
+    // start-up waits on the version check, so it never replaces the frame opened here
+    await standIn.script('get-app-version-info', { hang: true });
     await page.goto('/layout');
     const tabs = page.locator('ion-tab-button');
     await expect(tabs).toHaveText(['Home', 'Meal Plan', 'Wellness', 'Recipes', 'Menu']);

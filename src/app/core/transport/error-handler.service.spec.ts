@@ -28,6 +28,7 @@ const fieldErrors = new HttpErrorResponse({
   },
 });
 const appFailure = new TypeError('member is undefined');
+const codeNotFetched = new TypeError('Failed to fetch dynamically imported module: http://127.0.0.1/chunk-AB12CD34.js');
 const bridgeMissing = Object.assign(new Error('"Camera" plugin is not implemented on web'), { code: 'UNIMPLEMENTED' });
 const noBridge = new Error('Capacitor UNAVAILABLE');
 const timedOut = new TimeoutError();
@@ -104,6 +105,14 @@ const cases: ReportCase[] = [
     },
   },
   { what: 'an app failure while offline: toast only', error: appFailure, online: false, toast: true, log: null },
+  {
+    what: "a screen's code not fetched while offline opens the no-connection page only",
+    error: codeNotFetched,
+    online: false,
+    toast: false,
+    log: null,
+    errorPage: true,
+  },
   {
     what: 'a time-out counts as a failure of the app',
     error: timedOut,
@@ -195,6 +204,14 @@ describe('ErrorHandlerService', () => {
     } else {
       expect(navigation.navigateToError).toHaveBeenCalledExactlyOnceWith(1);
     }
+  });
+
+  it('offline, a no-connection page that cannot open leaves the toast and still no log', async () => {
+    network.isOnline.mockResolvedValueOnce(false);
+    navigation.navigateToError.mockRejectedValueOnce(new Error('Loading chunk failed'));
+    await errors.reportRequestFailure(serverError);
+    expect(snackBar.showError).toHaveBeenCalledExactlyOnceWith('Oops ! Something went wrong');
+    controller.expectNone(ApiPaths.getApiLogError);
   });
 
   it("handleException logs under the caller's class and operation", async () => {

@@ -18,6 +18,7 @@ import {
   errorText,
   errorType,
   isBridgeMissing,
+  isCodeLoadFailure,
   serverMessage,
 } from './error-description';
 import { SnackBarService } from './snack-bar.service';
@@ -74,10 +75,15 @@ export class ErrorHandlerService implements ErrorHandler {
       let type: string;
       let message: string;
       let stack: string;
+      if (!online && isCodeLoadFailure(error)) {
+        // a screen whose code could not be fetched offline: the no-connection page says why
+        await this.openNoConnectionPage();
+        return;
+      }
       if (error instanceof HttpErrorResponse) {
         if (!online) {
           // in place before the failed request's caller navigates on, so the caller's screen lands on top of it
-          await this.injector.get(NavigationService).navigateToError(ErrorPageKind.NO_CONNECTION);
+          await this.openNoConnectionPage();
           return;
         }
         type = ErrorHandlerService.TRANSPORT_FAILURE_TYPE;
@@ -97,6 +103,15 @@ export class ErrorHandlerService implements ErrorHandler {
       }
     } catch (failure) {
       console.error('failure report failed:', errorType(failure));
+    }
+  }
+
+  private async openNoConnectionPage(): Promise<void> {
+    try {
+      await this.injector.get(NavigationService).navigateToError(ErrorPageKind.NO_CONNECTION);
+    } catch {
+      // the page did not open: the member is told all the same
+      void this.injector.get(SnackBarService).showError(this.strings.ERROR_SOMETHING_WRONG);
     }
   }
 

@@ -21,7 +21,7 @@ import { AlertDialog } from '../../core/widgets/alert-dialog/alert-dialog';
 import { OtpDialog } from '../../core/widgets/otp-dialog/otp-dialog';
 import { LoginPage } from './login.page';
 
-const INDIA = { id: 96, code: 'IN', name: 'India', isdCode: '+91', tzList: ['Asia/Kolkata', 'Asia/Calcutta'] };
+const INDIA = { id: 96, code: 'IN', name: 'India', isdCode: '+91', tzList: ['Asia/Kolkata'] };
 const UAE = { id: 224, code: 'AE', name: 'United Arab Emirates', isdCode: '+971', tzList: 'Asia/Dubai, Asia/Muscat' };
 const UK = { id: 225, code: 'GB', name: 'United Kingdom', isdCode: '+44', tzList: ['Europe/London'] };
 const flush = () => new Promise((resolve) => setTimeout(resolve));
@@ -95,7 +95,8 @@ describe('LoginPage', () => {
 
   describe('countries', () => {
     it.each([
-      ['a zone one country holds', 96, [INDIA, UAE, UK], 'Asia/Calcutta'],
+      ['a zone one country holds', 96, [INDIA, UAE, UK], 'Asia/Kolkata'],
+      ['the old name of a zone one country holds by its current name', 96, [INDIA, UAE, UK], 'Asia/Calcutta'],
       ['a zone of a country whose list is one text', 224, [INDIA, UAE, UK], 'Asia/Muscat'],
       [
         'a zone two countries hold: the first in order',
@@ -116,6 +117,37 @@ describe('LoginPage', () => {
       http.postRequestWithProgress.mockResolvedValue(answer(ResponseCode.WARNING_INFORMATION, 'Not today'));
       await page.loadData();
       expect(snackBar.showError).toHaveBeenCalledWith('Not today');
+    });
+
+    it('keeps the good entries of a partly bad list', async () => {
+      const { page, form } = await open([null, 'India', { name: 'No id' }, INDIA, { id: 7 }, UK]);
+      expect(page.countryList().map((country) => country.name)).toEqual(['India', 'United Kingdom']);
+      expect(form.controls.country.value?.id).toBe(96);
+    });
+
+    it.each<[string, () => unknown]>([
+      ['no answer', () => undefined],
+      ['a refusal without a message', () => answer(ResponseCode.ERROR, '')],
+      ['an empty list', () => answer(ResponseCode.SUCCESS, '', { countryList: [] })],
+      ['a list of bad entries only', () => answer(ResponseCode.SUCCESS, '', { countryList: [{}, 3] })],
+      ['no list at all', () => answer(ResponseCode.SUCCESS, '', {})],
+    ])('%s shows the general failure with a retry that loads the list', async (_case, reply) => {
+      const { fixture, form } = await open();
+      http.postRequestWithProgress.mockResolvedValue(reply());
+      form.controls.userId.setValue('987-65');
+      await fixture.componentInstance.loadData();
+      await fixture.whenStable();
+      const root = fixture.nativeElement as HTMLElement;
+      expect(root.querySelector('.login-retry')?.textContent).toContain('Oops ! Something went wrong');
+
+      http.postRequestWithProgress.mockResolvedValue(answer(ResponseCode.SUCCESS, '', { countryList: [INDIA] }));
+      (root.querySelector('.login-retry__action') as HTMLElement).click();
+      await flush();
+      await fixture.whenStable();
+      expect(root.querySelector('.login-retry')).toBeNull();
+      expect(form.controls.country.value?.id).toBe(96);
+      // what the member typed stays
+      expect(form.controls.userId.value).toBe('987-65');
     });
   });
 
@@ -181,6 +213,29 @@ describe('LoginPage', () => {
         expect.objectContaining({
           component: AlertDialog,
           componentProps: { alertDialog: { title, message: 'Server says', positiveBtnLabel: 'Okay' } },
+        }),
+      ]);
+    });
+
+    it('a refusal without a message shows the general failure in the alert', async () => {
+      await send(ResponseCode.ERROR, '');
+      expect(modals.opened).toEqual([
+        expect.objectContaining({
+          componentProps: {
+            alertDialog: { title: 'Alert', message: 'Oops ! Something went wrong', positiveBtnLabel: 'Okay' },
+          },
+        }),
+      ]);
+    });
+
+    it('a test-code answer without the code shows the general failure, not an empty toast', async () => {
+      await send(ResponseCode.TEST_OTP, '', '');
+      expect(toasts.shown).toEqual([]);
+      expect(modals.opened).toEqual([
+        expect.objectContaining({
+          componentProps: {
+            alertDialog: { title: 'Alert', message: 'Oops ! Something went wrong', positiveBtnLabel: 'Okay' },
+          },
         }),
       ]);
     });

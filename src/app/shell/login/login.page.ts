@@ -15,7 +15,8 @@ import { FieldLimits } from '../../core/field-limits';
 import { FormValidators } from '../../core/form-validators';
 import { FirebaseService } from '../../core/firebase.service';
 import { HttpService } from '../../core/transport/http.service';
-import { Country, CountryWire } from '../../core/models/country';
+import { OneSend } from '../../core/transport/one-send';
+import { Country } from '../../core/models/country';
 import { LoginUser } from '../../core/session/login-user';
 import { OtpResult } from '../../core/models/otp-result';
 import { NavigationService } from '../../core/navigation/navigation.service';
@@ -85,6 +86,9 @@ export class LoginPage implements OnInit {
     }),
   });
   readonly countryList = signal<Country[]>([]);
+  /** Why the country list could not be had, shown with a retry; empty while there is a list or none was asked. */
+  protected readonly countryLoadError = signal('');
+  protected readonly loadingCountries = new OneSend();
   readonly localTimezone = Intl.DateTimeFormat().resolvedOptions().timeZone ?? '';
 
   private testCodeToast?: HTMLIonToastElement;
@@ -103,28 +107,39 @@ export class LoginPage implements OnInit {
   }
 
   async loadData(): Promise<void> {
+    this.countryLoadError.set('');
     try {
       const answer = await this.http.postRequestWithProgress(ApiPaths.getRegisterMaster, {});
       if (!answer) {
+        // the transport has told the member; the list can be asked for again
+        this.countryLoadError.set(this.strings.ERROR_SOMETHING_WRONG);
         return;
       }
       if (answer.getCode() !== ResponseCode.SUCCESS) {
-        await this.snackBar.showError(answer.getMessage() ?? '');
+        const message = answer.getMessageOr(this.strings.ERROR_SOMETHING_WRONG);
+        this.countryLoadError.set(message);
+        await this.snackBar.showError(message);
         return;
       }
-      const wires = (answer.getData() as { countryList?: CountryWire[] } | undefined)?.countryList ?? [];
-      if (wires.length === 0) {
+      const countries = Country.listFromJson((answer.getData() as { countryList?: unknown } | undefined)?.countryList);
+      if (countries.length === 0) {
+        this.countryLoadError.set(this.strings.ERROR_SOMETHING_WRONG);
         return;
       }
-      const countries = wires.map((wire) => Country.fromJson(wire));
       this.countryList.set(countries);
       const preset = countries.find((country) => country.holdsTimeZone(this.localTimezone));
-      if (preset) {
+      if (preset && !this.form.controls.country.value) {
         this.form.controls.country.setValue(preset);
       }
     } catch (error) {
+      this.countryLoadError.set(this.strings.ERROR_SOMETHING_WRONG);
       this.errors.handleException(error, 'LoginPage', 'loadData');
     }
+  }
+
+  /** The retry of a country list that could not be had. */
+  protected async retryCountries(): Promise<void> {
+    await this.loadingCountries.run(() => this.loadData());
   }
 
   onFocus(): void {
@@ -148,14 +163,20 @@ export class LoginPage implements OnInit {
     if (!answer) {
       return;
     }
-    const message = answer.getMessage() ?? '';
+    const message = answer.getMessageOr(this.strings.ERROR_SOMETHING_WRONG);
+    const testCode = String(answer.getData() ?? '');
     switch (answer.getCode()) {
       case ResponseCode.SUCCESS:
-        await this.snackBar.display(message, 3500);
+        await this.snackBar.display(answer.getMessage() ?? '', 3500);
         await this.openOtpDialog(value);
         break;
       case ResponseCode.TEST_OTP:
-        await this.showOTP(String(answer.getData() ?? ''), value);
+        if (testCode) {
+          await this.showOTP(testCode, value);
+        } else {
+          // without the code the member could not go on
+          await this.showErrorDialog(this.strings.ALERT, this.strings.ERROR_SOMETHING_WRONG);
+        }
         break;
       case ResponseCode.ACCOUNT_TERMINATED:
         await this.showErrorDialog(this.strings.ERROR_ACCOUNT_TERMINATE_TITLE, message);
@@ -201,7 +222,7 @@ export class LoginPage implements OnInit {
     this.storage.setLoginUser(user);
     void this.firebase.registerDevice();
     void this.firebase.logEvent(AnalyticsEvent.USER_LOGIN);
-    this.navigation.navigateToScreenOrMemberHome(answer.screenId);
+    await this.navigation.navigateToScreenOrMemberHome(answer.screenId);
   }
 
   private async openDialog(component: typeof OtpDialog | typeof AlertDialog, componentProps: object) {

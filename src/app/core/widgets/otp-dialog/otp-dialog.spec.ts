@@ -232,6 +232,28 @@ describe('OtpDialog', () => {
       expect(snackBar.showError).toHaveBeenCalledWith(message);
     });
 
+    it.each([
+      [ResponseCode.ERROR, 'showError', ['Oops ! Something went wrong']],
+      [ResponseCode.INVALID_OTP, 'showSnackBar', ['Invalid credentials', 'Oops ! Something went wrong', 'Okay']],
+    ] as const)('code %s without a message still tells the member', async (code, toast, args) => {
+      const { boxes } = await open();
+      http.postRequestWithProgress.mockResolvedValue(answer(code, ''));
+      paste(boxes[0], '123456');
+      await flush();
+      expect(snackBar[toast]).toHaveBeenCalledWith(...args);
+      expect(modal.dismiss).not.toHaveBeenCalled();
+    });
+
+    it('an empty answer body (read as ERROR) still tells the member', async () => {
+      const { boxes } = await open();
+      const empty = new ApiResponse();
+      empty.setCode(ResponseCode.ERROR);
+      http.postRequestWithProgress.mockResolvedValue(empty);
+      paste(boxes[0], '123456');
+      await flush();
+      expect(snackBar.showError).toHaveBeenCalledWith('Oops ! Something went wrong');
+    });
+
     it('no answer leaves the dialog as it was', async () => {
       const { boxes } = await open();
       http.postRequestWithProgress.mockResolvedValue(undefined);
@@ -269,14 +291,23 @@ describe('OtpDialog', () => {
     });
 
     it.each([
-      [ResponseCode.TEST_OTP, '', 'showSnackBar', ['', '123456', 'Okay']],
-      [ResponseCode.ACCOUNT_TERMINATED, 'Closed', 'showSnackBar', ['Account Terminate', 'Closed', 'Okay']],
-      [ResponseCode.FAILED_TO_SEND_OTP, 'Could not send', 'showError', ['Could not send']],
-      [ResponseCode.ERROR, 'Oops', 'showError', ['Oops']],
-    ] as const)('code %s', async (code, message, toast, args) => {
+      [ResponseCode.TEST_OTP, '', '123456', 'showSnackBar', ['', '123456', 'Okay']],
+      [ResponseCode.ACCOUNT_TERMINATED, 'Closed', null, 'showSnackBar', ['Account Terminate', 'Closed', 'Okay']],
+      [ResponseCode.FAILED_TO_SEND_OTP, 'Could not send', null, 'showError', ['Could not send']],
+      [ResponseCode.ERROR, 'Oops', null, 'showError', ['Oops']],
+      [ResponseCode.ERROR, '', null, 'showError', ['Oops ! Something went wrong']],
+      [
+        ResponseCode.ACCOUNT_TERMINATED,
+        '',
+        null,
+        'showSnackBar',
+        ['Account Terminate', 'Oops ! Something went wrong', 'Okay'],
+      ],
+      [ResponseCode.TEST_OTP, '', null, 'showSnackBar', ['', 'Oops ! Something went wrong', 'Okay']],
+    ] as const)('code %s, message "%s", data %s', async (code, message, data, toast, args) => {
       const { dialog, boxes } = await open();
       dialog.otpController(0, '7');
-      http.postRequestWithoutProgress.mockResolvedValue(answer(code, message, '123456'));
+      http.postRequestWithoutProgress.mockResolvedValue(answer(code, message, data));
       await dialog.resendOtp();
       expect(snackBar[toast]).toHaveBeenCalledWith(...args);
       expect(boxes[0].value).toBe('7');

@@ -151,13 +151,17 @@ export class OtpDialog {
       if (!answer) {
         return;
       }
-      const message = answer.getMessage() ?? '';
+      const message = answer.getMessageOr(this.strings.ERROR_SOMETHING_WRONG);
       switch (answer.getCode()) {
         case ResponseCode.SUCCESS:
           await this.snackBar.display(this.strings.SUCCESS_OTP_SENT.replace('%1$s', mobileNum ?? ''));
           break;
         case ResponseCode.TEST_OTP:
-          await this.snackBar.showSnackBar('', String(answer.getData() ?? ''), this.strings.OK);
+          await this.snackBar.showSnackBar(
+            '',
+            String(answer.getData() ?? '') || this.strings.ERROR_SOMETHING_WRONG,
+            this.strings.OK,
+          );
           break;
         case ResponseCode.ACCOUNT_TERMINATED:
           await this.snackBar.showSnackBar(this.strings.ERROR_ACCOUNT_TERMINATE_TITLE, message, this.strings.OK);
@@ -195,7 +199,7 @@ export class OtpDialog {
     if (!answer) {
       return;
     }
-    const message = answer.getMessage() ?? '';
+    const message = answer.getMessageOr(this.strings.ERROR_SOMETHING_WRONG);
     switch (answer.getCode()) {
       case ResponseCode.SUCCESS:
         await this.closeModal(signIn ? (answer.getData() ?? null) : null, true);

@@ -100,6 +100,16 @@ describe('ReferralDialog', () => {
     expect(snackBar.showError).toHaveBeenCalledTimes(toasted ? 2 : 0);
   });
 
+  it.each([
+    ['Server trouble', 'Server trouble'],
+    ['', 'Oops ! Something went wrong'],
+  ])('a refusal with the message "%s" toasts "%s"', async (message, shown) => {
+    http.postRequestWithProgress.mockResolvedValue(answer(ResponseCode.ERROR, message));
+    const { dialog } = await open(doctor(), false);
+    await dialog.apply();
+    expect(snackBar.showError).toHaveBeenCalledExactlyOnceWith(shown);
+  });
+
   it('cancel closes with false', async () => {
     const { dialog } = await open(doctor(), false);
     await dialog.cancel();

@@ -57,7 +57,7 @@ export class ReferralDialog {
         case ResponseCode.WARNING_INFORMATION:
           break;
         default:
-          await this.snackBar.showError(answer.getMessage() ?? '');
+          await this.snackBar.showError(answer.getMessageOr(this.strings.ERROR_SOMETHING_WRONG));
       }
     } catch (error) {
       this.errors.handleException(error, 'ReferralDialog', 'apply');
