@@ -207,7 +207,7 @@ describe('ErrorHandlerService', () => {
   });
 
   it('offline, a no-connection page that cannot open leaves the toast and still no log', async () => {
-    network.isOnline.mockResolvedValueOnce(false);
+    networkState().online = false;
     navigation.navigateToError.mockRejectedValueOnce(new Error('Loading chunk failed'));
     await errors.reportRequestFailure(serverError);
     expect(snackBar.showError).toHaveBeenCalledExactlyOnceWith('Oops ! Something went wrong');
