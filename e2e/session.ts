@@ -32,6 +32,8 @@ async function typeSignIn(page: Page, number: string): Promise<void> {
   await page.getByText('HERE WE GO').click();
   await expect(page).toHaveURL(/\/account\/login$/);
   await expect(page.locator('app-country-picker')).toContainText('India');
+  // the country list's loading overlay gives the focus back as it goes: type only once it has gone
+  await expect(page.locator('ion-loading')).toHaveCount(0);
   await page.locator('.login-phone input:not(.cloned-input)').pressSequentially(number);
   await page.getByRole('button', { name: 'Send OTP' }).click();
   const toastMessage = page.locator('ion-toast .toast-message');

@@ -42,21 +42,19 @@ const screenInFront = (page: Page) => page.locator('ion-router-outlet > .ion-pag
  * A kept member's start ends on a screen the member can use, never on a blank frame: the member home, or the
  * welcome page while the member home cannot open (the failed navigation is then reported once).
  */
-async function expectUsableFirstScreen(page: Page, standIn: StandIn): Promise<void> {
+async function expectUsableFirstScreen(page: Page, standIn: StandIn, failuresBefore: number): Promise<void> {
   await expect(page).toHaveURL(/\/(layout\/member-home|account\/welcome)$/);
   await expect(screenInFront(page).getByRole('button').first()).toBeVisible();
   if (page.url().endsWith('/account/welcome')) {
     await expect(welcomePage(page)).toBeVisible();
-    // counted from this start's version check: an earlier sign-in may have reported a failure of its own
-    const log = await standIn.log();
-    const thisStart = log.slice(log.map((entry) => entry.path.split('?')[0]).lastIndexOf(VERSION));
-    const sinceStart = thisStart.filter((entry) => entry.path === EXCEPTION_LOG);
-    const failures = bodies(sinceStart).filter((entry) =>
-      String(entry['exceptionMessage']).includes('layout/member-home'),
-    );
-    expect(failures).toHaveLength(1);
+    expect(await memberHomeFailures(standIn)).toBe(failuresBefore + 1);
     await expect(page.locator('ion-toast')).toHaveCount(1);
   }
+}
+
+async function memberHomeFailures(standIn: StandIn): Promise<number> {
+  const entries = bodies(await standIn.requestsTo(EXCEPTION_LOG));
+  return entries.filter((entry) => String(entry['exceptionMessage']).includes('layout/member-home')).length;
 }
 
 const ANDROID_STORE_PAGE = JSON.parse(readFileSync('config/demo-settings.json', 'utf8'))['ANDROID_APP_LINK'] as string;
@@ -171,17 +169,19 @@ test.describe('start-up', () => {
 
   test('a kept member restarting on "/" ends on a usable screen', async ({ page, standIn }) => {
     await signedInDevice(page);
+    const before = await memberHomeFailures(standIn);
     await page.goto('/');
     await expect.poll(async () => (await standIn.requestsTo(TOKEN_CHECK)).length).toBe(1);
-    await expectUsableFirstScreen(page, standIn);
+    await expectUsableFirstScreen(page, standIn, before);
     expect((await deviceStore(page))['loginUser']).toBeDefined();
   });
 
   test('a kept member reloading on the sign-in page does not stay on an empty form', async ({ page, standIn }) => {
     await signedInDevice(page);
+    const before = await memberHomeFailures(standIn);
     await page.goto('/account/login');
     await expect.poll(async () => (await standIn.requestsTo(TOKEN_CHECK)).length).toBe(1);
-    await expectUsableFirstScreen(page, standIn);
+    await expectUsableFirstScreen(page, standIn, before);
     await expect(page.getByRole('button', { name: 'Send OTP' })).toBeHidden();
   });
 
@@ -232,13 +232,16 @@ test.describe('start-up', () => {
     void standIn;
     await signedInDevice(page);
     const logged: string[] = [];
+    // only what the offline start sends: the sign-in page before it may still be reporting
+    let started = false;
     page.on('request', (request) => {
-      if (request.url().includes(EXCEPTION_LOG)) {
+      if (started && request.url().includes(EXCEPTION_LOG)) {
         logged.push(request.url());
       }
     });
     await goOffline(page);
     await recordVisitedPaths(page);
+    page.once('domcontentloaded', () => (started = true));
     await page.goto('/');
     await expect(welcomePage(page)).toBeVisible();
     const visited = await visitedPaths(page);

@@ -4,7 +4,7 @@ import { signInAndKeep } from './session';
 test.describe('tab layout', () => {
   test('shows the five tabs and lights a tapped tab at once', async ({ page, standIn }) => {
     await signInAndKeep(page);
-    // start-up waits on the version check, so it never replaces the frame opened here
+    // the start below waits on the version check, so it never replaces the frame opened here
     await standIn.script('get-app-version-info', { hang: true });
     await page.goto('/layout');
     const tabs = page.locator('ion-tab-button');

@@ -22,8 +22,11 @@ export class SnackBarService {
     await this.display(message);
   }
 
-  /** A toast with one button; it stays until the button is tapped or the next toast replaces it. */
-  async showSnackBar(header: string, message: string, buttonText: string): Promise<void> {
+  /**
+   * A toast with one button; it stays until the button is tapped or the next toast replaces it. `onButton` runs
+   * when the member taps the button (not when the toast is replaced).
+   */
+  async showSnackBar(header: string, message: string, buttonText: string, onButton?: () => void): Promise<void> {
     await this.show(message, {
       header,
       message,
@@ -31,7 +34,7 @@ export class SnackBarService {
       position: 'bottom',
       cssClass: 'toasty',
       duration: 0,
-      buttons: [{ text: buttonText.toUpperCase(), role: 'cancel' }],
+      buttons: [{ text: buttonText.toUpperCase(), role: 'cancel', handler: onButton }],
     });
   }
 

@@ -1,7 +1,5 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
-import type { ToastOptions } from '@ionic/angular';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { AesHelper } from '../../core/session/aes-helper';
@@ -29,8 +27,7 @@ const flush = () => new Promise((resolve) => setTimeout(resolve));
 describe('LoginPage', () => {
   let http: { postRequestWithProgress: ReturnType<typeof vi.fn> };
   let modals: { create: ReturnType<typeof vi.fn>; opened: { component: unknown; componentProps: unknown }[] };
-  let toasts: { create: ReturnType<typeof vi.fn>; shown: ToastOptions[] };
-  let snackBar: Record<'display' | 'showError' | 'dismissToastMessages', ReturnType<typeof vi.fn>>;
+  let snackBar: Record<'display' | 'showError' | 'showSnackBar' | 'dismissToastMessages', ReturnType<typeof vi.fn>>;
   let navigation: { navigateToScreenOrMemberHome: ReturnType<typeof vi.fn> };
   let storage: { setLoginUser: ReturnType<typeof vi.fn> };
   let firebase: { registerDevice: ReturnType<typeof vi.fn>; logEvent: ReturnType<typeof vi.fn> };
@@ -56,15 +53,7 @@ describe('LoginPage', () => {
         return { present: vi.fn(), dismiss: vi.fn(), onDidDismiss: async () => ({ data: dialogResult }) };
       }),
     };
-    const shown: ToastOptions[] = [];
-    toasts = {
-      shown,
-      create: vi.fn(async (options: ToastOptions) => {
-        shown.push(options);
-        return { present: vi.fn(), dismiss: vi.fn() };
-      }),
-    };
-    snackBar = { display: vi.fn(), showError: vi.fn(), dismissToastMessages: vi.fn() };
+    snackBar = { display: vi.fn(), showError: vi.fn(), showSnackBar: vi.fn(), dismissToastMessages: vi.fn() };
     navigation = { navigateToScreenOrMemberHome: vi.fn() };
     storage = { setLoginUser: vi.fn() };
     firebase = { registerDevice: vi.fn(), logEvent: vi.fn() };
@@ -73,7 +62,6 @@ describe('LoginPage', () => {
         provideIonicAngular(),
         { provide: HttpService, useValue: http },
         { provide: ModalController, useValue: modals },
-        { provide: ToastController, useValue: toasts },
         { provide: SnackBarService, useValue: snackBar },
         { provide: NavigationService, useValue: navigation },
         { provide: StorageService, useValue: storage },
@@ -190,13 +178,12 @@ describe('LoginPage', () => {
       ]);
     });
 
-    it('TEST_OTP shows the code in a toast and opens the dialog only from its button', async () => {
+    it("TEST_OTP shows the code in the app's one toast and opens the dialog only from its button", async () => {
       await send(ResponseCode.TEST_OTP, '', '482913');
-      expect(toasts.shown).toEqual([expect.objectContaining({ header: '482913', message: '482913', duration: 0 })]);
-      const [button] = toasts.shown[0].buttons as { text: string; handler: () => void }[];
-      expect(button.text).toBe('OKAY');
+      expect(snackBar.showSnackBar).toHaveBeenCalledExactlyOnceWith('482913', '482913', 'Okay', expect.any(Function));
       expect(modals.opened).toEqual([]);
-      button.handler();
+      const [[, , , tapped]] = snackBar.showSnackBar.mock.calls as [string, string, string, () => void][];
+      tapped();
       await flush();
       expect(modals.opened.map((options) => options.component)).toEqual([OtpDialog]);
     });
@@ -230,7 +217,7 @@ describe('LoginPage', () => {
 
     it('a test-code answer without the code shows the general failure, not an empty toast', async () => {
       await send(ResponseCode.TEST_OTP, '', '');
-      expect(toasts.shown).toEqual([]);
+      expect(snackBar.showSnackBar).not.toHaveBeenCalled();
       expect(modals.opened).toEqual([
         expect.objectContaining({
           componentProps: {
@@ -246,8 +233,26 @@ describe('LoginPage', () => {
       http.postRequestWithProgress.mockResolvedValue(undefined);
       await page.sendOtp();
       expect(modals.opened).toEqual([]);
-      expect(toasts.shown).toEqual([]);
+      expect(snackBar.showSnackBar).not.toHaveBeenCalled();
       expect(snackBar.display).not.toHaveBeenCalled();
+    });
+
+    it('a second tap while the code is being sent sends nothing more', async () => {
+      const { page, form } = await open();
+      form.controls.userId.setValue('987-654-3210');
+      let release: (reply: unknown) => void = () => undefined;
+      http.postRequestWithProgress.mockReturnValue(new Promise((resolve) => (release = resolve)));
+      const first = page.sendOtp();
+      await page.sendOtp();
+      await page.sendOtp();
+      release(answer(ResponseCode.FAILED_TO_SEND_OTP, 'Later'));
+      await first;
+      const sends = http.postRequestWithProgress.mock.calls.filter(([path]) => path === 'account/send-otp');
+      expect(sends).toHaveLength(1);
+      // once answered, the button sends again
+      http.postRequestWithProgress.mockResolvedValue(answer(ResponseCode.FAILED_TO_SEND_OTP, 'Later'));
+      await page.sendOtp();
+      expect(http.postRequestWithProgress.mock.calls.filter(([path]) => path === 'account/send-otp')).toHaveLength(2);
     });
   });
 

@@ -5,7 +5,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 
 import { ApiPaths } from '../../core/api-paths';
 import { AnalyticsEvent } from '../../core/enums/analytics-event';
@@ -68,7 +67,6 @@ export class LoginPage implements OnInit {
   private readonly snackBar = inject(SnackBarService);
   private readonly errors = inject(ErrorHandlerService);
   private readonly modalController = inject(ModalController);
-  private readonly toastController = inject(ToastController);
   protected readonly strings = inject(StringResource);
 
   private readonly content = viewChild(IonContent);
@@ -89,14 +87,13 @@ export class LoginPage implements OnInit {
   /** Why the country list could not be had, shown with a retry; empty while there is a list or none was asked. */
   protected readonly countryLoadError = signal('');
   protected readonly loadingCountries = new OneSend();
+  protected readonly sending = new OneSend();
   readonly localTimezone = Intl.DateTimeFormat().resolvedOptions().timeZone ?? '';
 
-  private testCodeToast?: HTMLIonToastElement;
   private dialog?: HTMLIonModalElement;
 
   constructor() {
     inject(DestroyRef).onDestroy(() => {
-      void this.testCodeToast?.dismiss();
       void this.dialog?.dismiss();
       void this.snackBar.dismissToastMessages();
     });
@@ -150,7 +147,12 @@ export class LoginPage implements OnInit {
     }, 700);
   }
 
+  /** "Send OTP": one request at a time, so a double tap sends one text message. */
   async sendOtp(): Promise<void> {
+    await this.sending.run(() => this.requestCode());
+  }
+
+  private async requestCode(): Promise<void> {
     FormValidators.validateAllFormFields(this.form);
     if (this.form.invalid) {
       return;
@@ -186,19 +188,9 @@ export class LoginPage implements OnInit {
     }
   }
 
+  /** The code of a test-mode send, shown until its button opens the code dialog. */
   async showOTP(code: string, value: SignInForm): Promise<void> {
-    await this.testCodeToast?.dismiss();
-    const toast = await this.toastController.create({
-      header: code,
-      message: code,
-      position: 'bottom',
-      color: 'dark',
-      duration: 0,
-      cssClass: 'toasty',
-      buttons: [{ text: this.strings.OK.toUpperCase(), role: 'cancel', handler: () => void this.openOtpDialog(value) }],
-    });
-    this.testCodeToast = toast;
-    await toast.present();
+    await this.snackBar.showSnackBar(code, code, this.strings.OK, () => void this.openOtpDialog(value));
   }
 
   async openOtpDialog(value: SignInForm): Promise<void> {

@@ -110,6 +110,17 @@ describe('ReferralDialog', () => {
     expect(snackBar.showError).toHaveBeenCalledExactlyOnceWith(shown);
   });
 
+  it('a second tap on "Apply" while the code is being saved sends nothing more', async () => {
+    let release: (reply: unknown) => void = () => undefined;
+    http.postRequestWithProgress.mockReturnValue(new Promise((resolve) => (release = resolve)));
+    const { dialog } = await open(doctor(), false);
+    const first = dialog.apply();
+    await dialog.apply();
+    release(answer(ResponseCode.SUCCESS));
+    await first;
+    expect(http.postRequestWithProgress).toHaveBeenCalledTimes(1);
+  });
+
   it('cancel closes with false', async () => {
     const { dialog } = await open(doctor(), false);
     await dialog.cancel();
