@@ -14,13 +14,14 @@ import { ErrorHandlerService } from './core/transport/error-handler.service';
 import { FileOpenerService } from './core/file-opener.service';
 import { FirebaseService } from './core/firebase.service';
 import { HttpService } from './core/transport/http.service';
+import { LoaderService } from './core/transport/loader.service';
+import { SnackBarService } from './core/transport/snack-bar.service';
 import { LoginUser } from './core/session/login-user';
 import { NavigationService } from './core/navigation/navigation.service';
 import { RoutePaths } from './core/navigation/route-paths';
 import { SharedService } from './core/session/shared.service';
 import { StorageService } from './core/session/storage.service';
 import { StringResource } from './core/string-resource';
-import { AlertDialog } from './core/widgets/alert-dialog/alert-dialog';
 import { AppExitPort } from './platform/app-exit/app-exit-port';
 import { SplashScreenPort } from './platform/splash-screen/splash-screen-port';
 import { StatusBarPort } from './platform/status-bar/status-bar-port';
@@ -28,6 +29,8 @@ import { StatusBarPort } from './platform/status-bar/status-bar-port';
 const CLASS_NAME = 'AppComponent';
 /** The shorter window side, in CSS pixels, from which a device counts as a tablet (Android's own tablet line). */
 const TABLET_SHORTER_SIDE = 600;
+/** The longest the fetch of the toast and loading code waits for the main thread to be idle. */
+const PREFETCH_TIMEOUT_MS = 3000;
 
 /** The version check's `envCode`: only Android and iOS are sent. */
 export enum EnvCode {
@@ -71,6 +74,17 @@ export class AppComponent implements OnDestroy {
   private readonly statusBar = inject(StatusBarPort);
   private readonly splashScreen = inject(SplashScreenPort);
   private readonly appExit = inject(AppExitPort);
+  private readonly snackBar = inject(SnackBarService);
+  private readonly loader = inject(LoaderService);
+
+  /**
+   * The error page's code, asked for as the app starts (alongside the platform and the device store) and in place
+   * before the first request: the no-connection page must open when nothing can be fetched any more.
+   */
+  private readonly errorPageLoaded = import('./shell/error-page/error.page').then(
+    () => undefined,
+    () => console.warn('error page code could not be loaded'),
+  );
 
   private resizeSubscription?: Subscription;
   private pauseSubscription?: Subscription;
@@ -99,6 +113,7 @@ export class AppComponent implements OnDestroy {
       }
       step = 'checkAndSetDevice';
       this.checkAndSetDevice();
+      await this.errorPageLoaded;
       step = 'checkVersion';
       const mismatch = await this.checkVersion();
       if (mismatch) {
@@ -148,6 +163,23 @@ export class AppComponent implements OnDestroy {
       await this.navigation.navigateToScreenOrMemberHome(ScreenId.NONE);
     } finally {
       await this.hideSplashScreen();
+      this.prefetchOverlays();
+    }
+  }
+
+  /**
+   * The toast and loading code stay out of the start bundle; they are fetched once the main thread is idle after
+   * start-up, so a toast can still show when the network goes later.
+   */
+  private prefetchOverlays(): void {
+    const prefetch = (): void => {
+      void this.snackBar.prefetch();
+      void this.loader.prefetch();
+    };
+    if (typeof requestIdleCallback === 'function') {
+      requestIdleCallback(prefetch, { timeout: PREFETCH_TIMEOUT_MS });
+    } else {
+      setTimeout(prefetch, PREFETCH_TIMEOUT_MS);
     }
   }
 
@@ -210,6 +242,8 @@ export class AppComponent implements OnDestroy {
   async openAppVersionDialog(title: string, msg: string): Promise<void> {
     try {
       await this.versionDialog?.dismiss();
+      // the dialog's code loads only for the rare start that needs it
+      const { AlertDialog } = await import('./core/widgets/alert-dialog/alert-dialog');
       this.versionDialog = await this.modals.create({
         component: AlertDialog,
         componentProps: {

@@ -274,6 +274,26 @@ describe('transport: HttpService through ApiInterceptor', () => {
     request.flush({ code: 1 });
     await next;
   });
+
+  it('looks the time zone up once, with the first request that carries a body, not with a GET', async () => {
+    const lookups = vi.spyOn(Intl, 'DateTimeFormat');
+    const versionCheck = http.getRequestWithoutProgress(ApiPaths.getCheckVersionCode, { envCode: 2 });
+    await vi.advanceTimersByTimeAsync(0);
+    controller.expectOne(() => true).flush({ code: 1 });
+    await versionCheck;
+    expect(lookups).not.toHaveBeenCalled();
+
+    for (const path of ['account/update-push-token', 'buddy/home']) {
+      const sent = http.postRequestWithoutProgress(path);
+      await vi.advanceTimersByTimeAsync(0);
+      const request = controller.expectOne(() => true);
+      expect(request.request.body).toEqual({ timeZone: TZ });
+      request.flush({ code: 1 });
+      await sent;
+    }
+    expect(lookups).toHaveBeenCalledOnce();
+    lookups.mockRestore();
+  });
 });
 
 describe('convertMapToUrlParam', () => {

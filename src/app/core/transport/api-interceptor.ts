@@ -20,8 +20,12 @@ export class ApiInterceptor implements HttpInterceptor {
   private readonly snackBar = inject(SnackBarService);
   private readonly navigation = inject(NavigationService);
   private readonly strings = inject(StringResource);
-  // found once per run: a device moved to another zone keeps the old name until the next start
-  private readonly localTimezone = guessTimeZone();
+  /**
+   * Found once per run: a device moved to another zone keeps the old name until the next start. Looked up with the
+   * first request that carries a body, since GETs carry none: the first lookup is slow on a phone, and start-up's
+   * version check, on the way to the first screen, is a GET.
+   */
+  private localTimezone?: string;
 
   intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
     const token = this.storage.getToken();
@@ -61,6 +65,7 @@ export class ApiInterceptor implements HttpInterceptor {
       return body;
     }
     const record: Record<string, unknown> = { ...(body as Record<string, unknown> | null) };
+    this.localTimezone ??= guessTimeZone();
     if (this.localTimezone) {
       record['timeZone'] = this.localTimezone;
     }
