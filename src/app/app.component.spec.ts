@@ -12,6 +12,7 @@ import { ErrorHandlerService } from './core/transport/error-handler.service';
 import { FileOpenerService } from './core/file-opener.service';
 import { FirebaseService } from './core/firebase.service';
 import { HttpService } from './core/transport/http.service';
+import { DeviceTimeZone } from './core/transport/device-time-zone';
 import { LoaderService } from './core/transport/loader.service';
 import { SnackBarService } from './core/transport/snack-bar.service';
 import { ApiResponse } from './core/models/api-response';
@@ -306,16 +307,18 @@ describe('AppComponent start-up', () => {
     expect(calls).toEqual(['splashScreen.hide']);
   });
 
-  it('fetches the toast and loading code once start-up is done, when the main thread is idle', async () => {
+  it('looks the time zone up and fetches the toast and loading code once start-up is done and idle', async () => {
     const idle: (() => void)[] = [];
     vi.stubGlobal('requestIdleCallback', (callback: () => void) => idle.push(callback));
     prefetchToasts.mockClear();
     prefetchLoading.mockClear();
     await start({});
+    await vi.waitFor(() => expect(idle).toHaveLength(1));
     expect(prefetchToasts).not.toHaveBeenCalled();
     idle.forEach((callback) => callback());
     expect(prefetchToasts).toHaveBeenCalledOnce();
     expect(prefetchLoading).toHaveBeenCalledOnce();
+    expect(TestBed.inject(DeviceTimeZone).known).toBe(true);
     vi.unstubAllGlobals();
   });
 });

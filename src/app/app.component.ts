@@ -3,7 +3,15 @@ import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
-import { Subscription } from 'rxjs';
+import {
+  NavigationCancel,
+  NavigationEnd,
+  NavigationError,
+  NavigationSkipped,
+  Router,
+  type Event as RouterEvent,
+} from '@angular/router';
+import { Subscription, filter, firstValueFrom } from 'rxjs';
 
 import { ApiPaths } from './core/api-paths';
 import { AppConstants } from './core/app-constants';
@@ -14,6 +22,7 @@ import { ErrorHandlerService } from './core/transport/error-handler.service';
 import { FileOpenerService } from './core/file-opener.service';
 import { FirebaseService } from './core/firebase.service';
 import { HttpService } from './core/transport/http.service';
+import { DeviceTimeZone } from './core/transport/device-time-zone';
 import { LoaderService } from './core/transport/loader.service';
 import { SnackBarService } from './core/transport/snack-bar.service';
 import { LoginUser } from './core/session/login-user';
@@ -29,8 +38,8 @@ import { StatusBarPort } from './platform/status-bar/status-bar-port';
 const CLASS_NAME = 'AppComponent';
 /** The shorter window side, in CSS pixels, from which a device counts as a tablet (Android's own tablet line). */
 const TABLET_SHORTER_SIDE = 600;
-/** The longest the fetch of the toast and loading code waits for the main thread to be idle. */
-const PREFETCH_TIMEOUT_MS = 3000;
+/** The longest the work put off until after the first screen waits for the main thread to be idle. */
+const IDLE_WORK_TIMEOUT_MS = 3000;
 
 /** The version check's `envCode`: only Android and iOS are sent. */
 export enum EnvCode {
@@ -38,6 +47,15 @@ export enum EnvCode {
   ANDROID = 2,
   IOS = 3,
   API = 4,
+}
+
+function isNavigationOutcome(event: RouterEvent): boolean {
+  return (
+    event instanceof NavigationEnd ||
+    event instanceof NavigationCancel ||
+    event instanceof NavigationError ||
+    event instanceof NavigationSkipped
+  );
 }
 
 interface VersionInfo {
@@ -76,6 +94,8 @@ export class AppComponent implements OnDestroy {
   private readonly appExit = inject(AppExitPort);
   private readonly snackBar = inject(SnackBarService);
   private readonly loader = inject(LoaderService);
+  private readonly timeZone = inject(DeviceTimeZone);
+  private readonly router = inject(Router);
 
   /**
    * The error page's code, asked for as the app starts (alongside the platform and the device store) and in place
@@ -163,23 +183,28 @@ export class AppComponent implements OnDestroy {
       await this.navigation.navigateToScreenOrMemberHome(ScreenId.NONE);
     } finally {
       await this.hideSplashScreen();
-      this.prefetchOverlays();
+      void this.afterFirstScreen();
     }
   }
 
   /**
-   * The toast and loading code stay out of the start bundle; they are fetched once the main thread is idle after
-   * start-up, so a toast can still show when the network goes later.
+   * Work kept off the way to the first screen, done once start-up's navigation has settled and the main thread is
+   * idle: the device's time zone (the first lookup is slow on a phone) and the toast and loading code (fetched
+   * ahead, so a toast can still show once the network has gone).
    */
-  private prefetchOverlays(): void {
-    const prefetch = (): void => {
+  private async afterFirstScreen(): Promise<void> {
+    if (this.router.currentNavigation() !== null) {
+      await firstValueFrom(this.router.events.pipe(filter(isNavigationOutcome)));
+    }
+    const work = (): void => {
+      this.timeZone.name();
       void this.snackBar.prefetch();
       void this.loader.prefetch();
     };
     if (typeof requestIdleCallback === 'function') {
-      requestIdleCallback(prefetch, { timeout: PREFETCH_TIMEOUT_MS });
+      requestIdleCallback(work, { timeout: IDLE_WORK_TIMEOUT_MS });
     } else {
-      setTimeout(prefetch, PREFETCH_TIMEOUT_MS);
+      setTimeout(work, IDLE_WORK_TIMEOUT_MS);
     }
   }
 
