@@ -1,8 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { ErrorPage } from './shell/error-page/error.page';
-
 // No empty-path and no catch-all route: until start-up navigates, nothing shows under the splash screen.
 const routes: Routes = [
   { path: 'intro', loadComponent: () => import('./shell/intro/intro.page').then((m) => m.IntroPage) },
@@ -12,8 +10,8 @@ const routes: Routes = [
     loadComponent: () => import('./shell/base-layout/base-layout.page').then((m) => m.BaseLayoutPage),
     children: [],
   },
-  // in the start bundle: the no-connection page must open when no chunk can be fetched
-  { path: 'error', component: ErrorPage },
+  // its code is fetched by start-up before the first request, so the no-connection page opens without the network
+  { path: 'error', loadComponent: () => import('./shell/error-page/error.page').then((m) => m.ErrorPage) },
 ];
 
 @NgModule({
