@@ -76,7 +76,8 @@ export class MemberProfile {
     profile.firstName = record.firstName ?? '';
     profile.lastName = record.lastName ?? '';
     profile.email = record.email ?? '';
-    profile.contactNumber = record.mobileNumber === null || record.mobileNumber === undefined ? '' : String(record.mobileNumber);
+    profile.contactNumber =
+      record.mobileNumber === null || record.mobileNumber === undefined ? '' : String(record.mobileNumber);
     profile.countryId = record.countryId ?? null;
     profile.genderId = record.genderId ?? null;
     profile.age = record.age ?? '';
