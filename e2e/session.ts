@@ -22,6 +22,8 @@ export async function signIn(page: Page, number: string = DEMO_NUMBER): Promise<
   await expect(toastMessage).toHaveText(/^\d{6}$/);
   const code = ((await toastMessage.textContent()) ?? '').trim();
   await page.locator('ion-toast').getByRole('button', { name: 'OKAY' }).click();
+  // the dialog focuses its first box once it is fully open; keys typed before that may land elsewhere
+  await expect(page.getByLabel('Digit 1')).toBeFocused();
   for (const [index, digit] of [...code].entries()) {
     await page.getByLabel(`Digit ${index + 1}`).pressSequentially(digit);
   }

@@ -1,0 +1,192 @@
+import { Page } from '@playwright/test';
+
+import { expectAccessible } from './accessibility';
+import { StandIn, expect, recordVisitedPaths, test, visitedPaths } from './fixtures';
+import { NEW_MEMBER_NUMBER, signIn } from './session';
+
+const master = (page: Page) => page.locator('app-meal-plan-flow-master');
+const title = (page: Page) => master(page).locator('ion-header ion-title');
+const counter = (page: Page) => master(page).locator('ion-header .flow-count');
+
+/** The fields a new member must fill on "About Me". */
+async function fillProfile(page: Page): Promise<void> {
+  await page.getByLabel('First name').fill('Kavya');
+  await page.getByLabel('Last name').fill('Menon');
+  await page.locator('ion-segment-button', { hasText: 'Female' }).click();
+  await page.getByLabel('Age').fill('31');
+  await page.getByLabel('Weight', { exact: true }).fill('58');
+  await page.getByLabel('Feet').fill('5');
+  await page.getByLabel('Inches').fill('3');
+  await page.locator('ion-select.profile-select').click();
+  await page.getByRole('radio', { name: 'Lightly active' }).click();
+  await page.getByRole('button', { name: 'Okay' }).click();
+}
+
+/** The choice steps up to the preference summary, each left with Next. */
+async function walkChoiceSteps(page: Page): Promise<void> {
+  for (let step = 3; step <= 10; step++) {
+    await expect(counter(page)).toHaveText(`${step} / 15`);
+    if (step === 10) {
+      // from here the page's time moves only as the test says
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 20);
+    }
+    await page.getByRole('button', { name: 'Next' }).click();
+  }
+  await page.clock.runFor(40);
+}
+
+/** Opens a route of the app the way its own links do, without reloading the page. */
+export async function openInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((target) => {
+    history.pushState(null, '', target);
+    dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, path);
+}
+
+/**
+ * Whether the app asked for the member home: its path was written, or, while the member home is not in this build,
+ * the failed navigation to it reached the exception log.
+ */
+async function memberHomeOpened(page: Page, standIn: StandIn): Promise<boolean> {
+  if ((await visitedPaths(page)).includes('/layout/member-home')) {
+    return true;
+  }
+  const logged = await standIn.requestsTo('exception/log-exception');
+  return logged.some((entry) => String(entry.body?.['exceptionMessage']).includes('layout/member-home'));
+}
+
+test.describe('plan setup flow', () => {
+  test('a new member is sent from sign-in into the flow at the referral step', async ({ page, standIn }) => {
+    await signIn(page, NEW_MEMBER_NUMBER);
+    await expect(page).toHaveURL(/\/meal-plan-flow$/);
+    await expect(title(page)).toHaveText('My Referral');
+    await expect(counter(page)).toHaveText('1 / 15');
+    await expect(page.getByRole('button', { name: 'Skip and Continue' })).toBeVisible();
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: '/tmp/f8-referral.png' });
+    await expectAccessible(page, 'the referral step');
+    expect(await standIn.requestsTo('member-options/load-doctor-profile')).toHaveLength(1);
+  });
+
+  test('walks every step with the counter, processing and generating on their own clocks', async ({
+    page,
+    standIn,
+  }) => {
+    await recordVisitedPaths(page);
+    await signIn(page, NEW_MEMBER_NUMBER);
+    await page.clock.install();
+    await expect(title(page)).toHaveText('My Referral');
+    await page.getByRole('button', { name: 'Skip and Continue' }).click();
+    await expect(title(page)).toHaveText('About Me');
+    await expect(counter(page)).toHaveText('2 / 15');
+    await fillProfile(page);
+    await page.getByRole('button', { name: 'Next' }).click();
+    await walkChoiceSteps(page);
+
+    // the processing step has no back button and moves on by itself after 12.1 s
+    await expect(title(page)).toHaveText('Processing');
+    await expect(counter(page)).toHaveText('11 / 15');
+    await expect(master(page).locator('.flow-back')).toHaveCount(0);
+    await expect(page.getByText('Velmo works on the ‘Mind Your Gut Principle’')).toBeVisible();
+    await page.clock.runFor(11_900);
+    await expect(title(page)).toHaveText('Processing');
+    await page.clock.runFor(300);
+    await expect(title(page)).toHaveText('Plan Summary');
+    await expect(counter(page)).toHaveText('12 / 15');
+
+    for (const [step, name] of [
+      [13, 'My Health Profile'],
+      [14, 'Meal Combo'],
+      [15, 'Meal Plan Generating'],
+    ] as const) {
+      await page.getByRole('button', { name: 'Next' }).click();
+      await page.clock.runFor(50);
+      await expect(title(page)).toHaveText(name);
+      await expect(counter(page)).toHaveText(`${step} / 15`);
+    }
+    await expect(page.getByText('Relax while I am working on generating your plan!')).toBeVisible();
+    await page.screenshot({ path: '/tmp/f8-generating-step.png' });
+    await page.clock.runFor(27_900);
+    expect(await memberHomeOpened(page, standIn)).toBe(false);
+    await page.clock.runFor(300);
+    await page.clock.resume();
+    await expect.poll(() => memberHomeOpened(page, standIn)).toBe(true);
+  });
+
+  test('back from the plan summary skips processing, and back from the first step leaves the flow', async ({
+    page,
+    standIn,
+  }) => {
+    await recordVisitedPaths(page);
+    await signIn(page, NEW_MEMBER_NUMBER);
+    await page.clock.install();
+    await page.getByRole('button', { name: 'Skip and Continue' }).click();
+    await fillProfile(page);
+    await page.getByRole('button', { name: 'Next' }).click();
+    for (let step = 3; step <= 10; step++) {
+      await expect(counter(page)).toHaveText(`${step} / 15`);
+      await page.getByRole('button', { name: 'Next' }).click();
+    }
+    await expect(title(page)).toHaveText('Processing');
+    await page.clock.runFor(3_000);
+    await expect(page.locator('app-process-now swiper-slide.swiper-slide-active')).toContainText(/\S/);
+    await page.screenshot({ path: '/tmp/f8-processing.png' });
+    await expectAccessible(page, 'the processing step');
+    await page.clock.runFor(9_200);
+    await expect(title(page)).toHaveText('Plan Summary');
+
+    await page.getByRole('button', { name: 'Previous' }).click();
+    await expect(title(page)).toHaveText('Preference Summary');
+    for (let step = 9; step >= 1; step--) {
+      await master(page).locator('.flow-back').click();
+      await expect(counter(page)).toHaveText(`${step} / 15`);
+    }
+    await master(page).locator('.flow-back').click();
+    await expect.poll(() => memberHomeOpened(page, standIn)).toBe(true);
+  });
+
+  test('the plan-generating screen turns its texts and opens the member home by itself after 28.1 s', async ({
+    page,
+    standIn,
+  }) => {
+    await recordVisitedPaths(page);
+    await signIn(page, NEW_MEMBER_NUMBER);
+    await expect(title(page)).toHaveText('My Referral');
+    await page.clock.install();
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
+    await openInApp(page, '/meal-plan-flow/meal_plan_generating');
+    await page.clock.runFor(100);
+    const screen = page.locator('app-meal-plan-generating');
+    await expect(screen.locator('ion-title')).toHaveText('Processing');
+    await expect(screen.getByText('Relax while I am working on generating your plan!')).toBeVisible();
+    await page.clock.runFor(4_500);
+    await expect(screen.locator('swiper-slide.swiper-slide-active')).toHaveText('Completed your Daily Nutrition Plan!');
+    await page.clock.runFor(23_300);
+    expect(await memberHomeOpened(page, standIn)).toBe(false);
+    await page.clock.runFor(300);
+    await page.clock.resume();
+    await expect.poll(() => memberHomeOpened(page, standIn)).toBe(true);
+  });
+
+  test('the plan-generating screen looks finished', async ({ page, standIn }) => {
+    page.on('console', (m) => console.log('CONSOLE', m.type(), m.text().slice(0, 300)));
+    try {
+      await signIn(page, NEW_MEMBER_NUMBER);
+    } catch (e) {
+      console.log(
+        JSON.stringify(
+          (await standIn.log()).map((r) => [r.path, r.body]),
+          null,
+          0,
+        ).slice(0, 3000),
+      );
+      throw e;
+    }
+    await expect(title(page)).toHaveText('My Referral');
+    await openInApp(page, '/meal-plan-flow/meal_plan_generating');
+    const screen = page.locator('app-meal-plan-generating');
+    await expect(screen.locator('swiper-slide.swiper-slide-active')).toHaveText(/\S/, { timeout: 6_000 });
+    await page.screenshot({ path: '/tmp/f8-generating.png' });
+    await expectAccessible(page, 'the plan-generating screen');
+  });
+});
