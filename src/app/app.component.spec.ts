@@ -29,6 +29,8 @@ interface Scenario {
   token?: ApiResponse | undefined;
   member?: LoginUser | undefined;
   ready?: Promise<string>;
+  /** a device step that fails */
+  failingStep?: 'initFirebase';
 }
 
 describe('AppComponent start-up', () => {
@@ -114,7 +116,12 @@ describe('AppComponent start-up', () => {
         {
           provide: FirebaseService,
           useValue: {
-            initFirebase: record('initFirebase'),
+            initFirebase: (...args: unknown[]) => {
+              record('initFirebase')(...args);
+              if (scenario.failingStep === 'initFirebase') {
+                throw new Error('messaging not configured');
+              }
+            },
             getPushNotificationPermission: record('getPushNotificationPermission'),
             getFirebaseMessagePayload: record('getFirebaseMessagePayload'),
             setAnalyticsCollection: record('setAnalyticsCollection'),
@@ -133,7 +140,6 @@ describe('AppComponent start-up', () => {
                 .navigateByUrl('/error')
                 .then(() => (calls.push('error page shown'), true));
             },
-            clearStackNavToMemberHome: record('clearStackNavToMemberHome'),
             clearStackNavToWelcomePage: record('clearStackNavToWelcomePage'),
           },
         },
@@ -267,6 +273,18 @@ describe('AppComponent start-up', () => {
       resize.next();
       expect(await isTab(), `${width}x${height}`).toBe(tablet);
     }
+  });
+
+  it.each([
+    ['a guest', false],
+    ['a stored member', true],
+  ])('a failing start-up step is reported once and still ends on a screen, for %s', async (_who, stored) => {
+    await start({ stored, failingStep: 'initFirebase' });
+    expect(handleException).toHaveBeenCalledTimes(1);
+    expect(handleException.mock.calls[0].slice(1)).toEqual(['AppComponent', 'initFirebase']);
+    // the member home, which the navigation turns into the welcome page for a guest or when it fails
+    expect(calls.filter((call) => /^(navigate|clearStack)/.test(call))).toEqual(['navigateToScreenOrMemberHome [0]']);
+    expect(calls.at(-1)).toBe('hideSplash');
   });
 
   it('stops with the splash hidden when the platform reports a failure', async () => {
