@@ -42,7 +42,6 @@ import { ImgFallbackDirective } from '../../core/widgets/img-fallback.directive'
 import { InputErrorComponent } from '../../core/widgets/input-error/input-error.component';
 import { OtpDialog } from '../../core/widgets/otp-dialog/otp-dialog';
 import { PhoneFieldComponent } from '../../core/widgets/phone-field/phone-field.component';
-import { answerMessage } from '../answer-message';
 import { PictureChange } from '../enums/picture-change';
 import { FlowCallback, finishStep, leaveStep } from '../flow-step';
 import { MealPlanFlowBtnComponent } from '../meal-plan-flow-btn/meal-plan-flow-btn.component';
@@ -198,7 +197,7 @@ export class MyProfilePage implements OnInit {
         return;
       }
       if (answer.getCode() !== ResponseCode.SUCCESS) {
-        await this.snackBar.display(answerMessage(answer, this.strings));
+        await this.snackBar.display(answer.getMessageOr(this.strings.ERROR_SOMETHING_WRONG));
         return;
       }
       const data = (answer.getData() ?? {}) as MemberProfileAnswer;
@@ -415,7 +414,7 @@ export class MyProfilePage implements OnInit {
         await this.openOtpDialog(profile);
         break;
       default:
-        await this.snackBar.showError(answerMessage(answer, this.strings));
+        await this.snackBar.showError(answer.getMessageOr(this.strings.ERROR_SOMETHING_WRONG));
     }
   }
 
@@ -450,7 +449,7 @@ export class MyProfilePage implements OnInit {
         return;
       }
       if (answer.getCode() !== ResponseCode.SUCCESS) {
-        await this.snackBar.display(answerMessage(answer, this.strings));
+        await this.snackBar.display(answer.getMessageOr(this.strings.ERROR_SOMETHING_WRONG));
         return;
       }
       this.updateStoredMember(profile, (answer.getData() ?? {}) as ProfileSaveAnswer);
