@@ -1,59 +1,7 @@
-import { Page } from '@playwright/test';
-
 import { expectAccessible } from './accessibility';
-import { StandIn, expect, recordVisitedPaths, test, visitedPaths } from './fixtures';
+import { expect, recordVisitedPaths, test } from './fixtures';
+import { counter, fillProfile, master, memberHomeOpened, openInApp, title, walkChoiceSteps } from './plan-setup';
 import { NEW_MEMBER_NUMBER, signIn } from './session';
-
-const master = (page: Page) => page.locator('app-meal-plan-flow-master');
-const title = (page: Page) => master(page).locator('ion-header ion-title');
-const counter = (page: Page) => master(page).locator('ion-header .flow-count');
-
-/** The fields a new member must fill on "About Me". */
-async function fillProfile(page: Page): Promise<void> {
-  await page.getByLabel('First name').fill('Kavya');
-  await page.getByLabel('Last name').fill('Menon');
-  await page.locator('ion-segment-button', { hasText: 'Female' }).click();
-  await page.getByLabel('Age').fill('31');
-  await page.getByLabel('Weight', { exact: true }).fill('58');
-  await page.getByLabel('Feet').fill('5');
-  await page.getByLabel('Inches').fill('3');
-  await page.locator('ion-select.profile-select').click();
-  await page.getByRole('radio', { name: 'Lightly active' }).click();
-  await page.getByRole('button', { name: 'Okay' }).click();
-}
-
-/** The choice steps up to the preference summary, each left with Next. */
-async function walkChoiceSteps(page: Page): Promise<void> {
-  for (let step = 3; step <= 10; step++) {
-    await expect(counter(page)).toHaveText(`${step} / 15`);
-    if (step === 10) {
-      // from here the page's time moves only as the test says
-      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 20);
-    }
-    await page.getByRole('button', { name: 'Next' }).click();
-  }
-  await page.clock.runFor(40);
-}
-
-/** Opens a route of the app the way its own links do, without reloading the page. */
-export async function openInApp(page: Page, path: string): Promise<void> {
-  await page.evaluate((target) => {
-    history.pushState(null, '', target);
-    dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, path);
-}
-
-/**
- * Whether the app asked for the member home: its path was written, or, while the member home is not in this build,
- * the failed navigation to it reached the exception log.
- */
-async function memberHomeOpened(page: Page, standIn: StandIn): Promise<boolean> {
-  if ((await visitedPaths(page)).includes('/layout/member-home')) {
-    return true;
-  }
-  const logged = await standIn.requestsTo('exception/log-exception');
-  return logged.some((entry) => String(entry.body?.['exceptionMessage']).includes('layout/member-home'));
-}
 
 test.describe('plan setup flow', () => {
   test('a new member is sent from sign-in into the flow at the referral step', async ({ page, standIn }) => {
@@ -168,20 +116,8 @@ test.describe('plan setup flow', () => {
     await expect.poll(() => memberHomeOpened(page, standIn)).toBe(true);
   });
 
-  test('the plan-generating screen looks finished', async ({ page, standIn }) => {
-    page.on('console', (m) => console.log('CONSOLE', m.type(), m.text().slice(0, 300)));
-    try {
-      await signIn(page, NEW_MEMBER_NUMBER);
-    } catch (e) {
-      console.log(
-        JSON.stringify(
-          (await standIn.log()).map((r) => [r.path, r.body]),
-          null,
-          0,
-        ).slice(0, 3000),
-      );
-      throw e;
-    }
+  test('the plan-generating screen looks finished', async ({ page }) => {
+    await signIn(page, NEW_MEMBER_NUMBER);
     await expect(title(page)).toHaveText('My Referral');
     await openInApp(page, '/meal-plan-flow/meal_plan_generating');
     const screen = page.locator('app-meal-plan-generating');

@@ -106,7 +106,7 @@ export class AddReferralPage implements OnInit {
         case ResponseCode.WARNING_INFORMATION:
           break;
         default:
-          await this.snackBar.display(answer.getMessageOr(this.strings.ERROR_SOMETHING_WRONG));
+          void this.snackBar.display(answer.getMessageOr(this.strings.ERROR_SOMETHING_WRONG));
       }
     } catch (error) {
       this.errors.handleException(error, 'AddReferralPage', 'loadReferralProfile');
@@ -134,7 +134,7 @@ export class AddReferralPage implements OnInit {
           await this.openReferralDetailsDialog(doctor);
           return;
         }
-        await this.snackBar.display(answer.getMessageOr(this.strings.ERROR_SOMETHING_WRONG));
+        void this.snackBar.display(answer.getMessageOr(this.strings.ERROR_SOMETHING_WRONG));
       } catch (error) {
         this.errors.handleException(error, 'AddReferralPage', 'verifyReferralId');
       }

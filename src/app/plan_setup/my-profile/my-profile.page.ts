@@ -197,7 +197,7 @@ export class MyProfilePage implements OnInit {
         return;
       }
       if (answer.getCode() !== ResponseCode.SUCCESS) {
-        await this.snackBar.display(answer.getMessageOr(this.strings.ERROR_SOMETHING_WRONG));
+        void this.snackBar.display(answer.getMessageOr(this.strings.ERROR_SOMETHING_WRONG));
         return;
       }
       const data = (answer.getData() ?? {}) as MemberProfileAnswer;
@@ -371,7 +371,7 @@ export class MyProfilePage implements OnInit {
       if (error instanceof Error && error.message === CameraPort.NO_IMAGE_SELECTED) {
         return;
       }
-      await this.snackBar.display(this.strings.ERROR_CAPTURE_PICTURE);
+      void this.snackBar.display(this.strings.ERROR_CAPTURE_PICTURE);
       this.errors.logException(error, 'MyProfilePage', 'getPicture');
     }
   }
@@ -384,7 +384,7 @@ export class MyProfilePage implements OnInit {
     }
     const genderId = this.form.controls.genderId.value;
     if (!genderId) {
-      await this.snackBar.display(this.strings.ERROR_SELECT_GENDER);
+      void this.snackBar.display(this.strings.ERROR_SELECT_GENDER);
       return false;
     }
     return true;
@@ -406,15 +406,15 @@ export class MyProfilePage implements OnInit {
     }
     switch (answer.getCode()) {
       case ResponseCode.SUCCESS:
-        await this.snackBar.display(this.strings.SUCCESS_OTP_SENT.replace('%1$s', String(answer.getData() ?? '')));
+        void this.snackBar.display(this.strings.SUCCESS_OTP_SENT.replace('%1$s', String(answer.getData() ?? '')));
         await this.openOtpDialog(profile);
         break;
       case ResponseCode.TEST_OTP:
-        await this.snackBar.display(String(answer.getData() ?? ''));
+        void this.snackBar.display(String(answer.getData() ?? ''));
         await this.openOtpDialog(profile);
         break;
       default:
-        await this.snackBar.showError(answer.getMessageOr(this.strings.ERROR_SOMETHING_WRONG));
+        void this.snackBar.showError(answer.getMessageOr(this.strings.ERROR_SOMETHING_WRONG));
     }
   }
 
@@ -449,7 +449,7 @@ export class MyProfilePage implements OnInit {
         return;
       }
       if (answer.getCode() !== ResponseCode.SUCCESS) {
-        await this.snackBar.display(answer.getMessageOr(this.strings.ERROR_SOMETHING_WRONG));
+        void this.snackBar.display(answer.getMessageOr(this.strings.ERROR_SOMETHING_WRONG));
         return;
       }
       this.updateStoredMember(profile, (answer.getData() ?? {}) as ProfileSaveAnswer);

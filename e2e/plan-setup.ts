@@ -1,0 +1,54 @@
+import { Page } from '@playwright/test';
+
+import { StandIn, expect, visitedPaths } from './fixtures';
+
+export const master = (page: Page) => page.locator('app-meal-plan-flow-master');
+export const title = (page: Page) => master(page).locator('ion-header ion-title');
+export const counter = (page: Page) => master(page).locator('ion-header .flow-count');
+
+/** The fields a new member must fill on "About Me". */
+export async function fillProfile(page: Page): Promise<void> {
+  await page.getByLabel('First name').fill('Kavya');
+  await page.getByLabel('Last name').fill('Menon');
+  await page.locator('ion-segment-button', { hasText: 'Female' }).click();
+  await page.getByLabel('Age').fill('31');
+  await page.getByLabel('Weight', { exact: true }).fill('58');
+  await page.getByLabel('Feet').fill('5');
+  await page.getByLabel('Inches').fill('3');
+  await page.locator('ion-select.profile-select').click();
+  await page.getByRole('radio', { name: 'Lightly active' }).click();
+  await page.getByRole('button', { name: 'Okay' }).click();
+}
+
+/** The choice steps up to the preference summary, each left with Next. */
+export async function walkChoiceSteps(page: Page): Promise<void> {
+  for (let step = 3; step <= 10; step++) {
+    await expect(counter(page)).toHaveText(`${step} / 15`);
+    if (step === 10) {
+      // from here the page's time moves only as the test says
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 20);
+    }
+    await page.getByRole('button', { name: 'Next' }).click();
+  }
+  await page.clock.runFor(40);
+}
+
+/** Opens a route of the app the way its own links do, without reloading the page. */
+export async function openInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((target) => {
+    history.pushState(null, '', target);
+    dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, path);
+}
+
+/**
+ * Whether the app asked for the member home: its path was written, or, while the member home is not in this build,
+ * the failed navigation to it reached the exception log.
+ */
+export async function memberHomeOpened(page: Page, standIn: StandIn): Promise<boolean> {
+  if ((await visitedPaths(page)).includes('/layout/member-home')) {
+    return true;
+  }
+  const logged = await standIn.requestsTo('exception/log-exception');
+  return logged.some((entry) => String(entry.body?.['exceptionMessage']).includes('layout/member-home'));
+}
