@@ -1,6 +1,6 @@
 import { expectAccessible } from './accessibility';
 import { expect, recordVisitedPaths, test } from './fixtures';
-import { counter, memberHomeOpened, openInApp, title } from './plan-setup';
+import { counter, leftScreen, memberHomeOpened, openInApp, title } from './plan-setup';
 import { NEW_MEMBER_NUMBER, signIn } from './session';
 
 const LOAD = 'member-options/load-doctor-profile';
@@ -76,7 +76,7 @@ test.describe('referral step', () => {
     await page.screenshot({ path: '/tmp/f8-referral-alone.png' });
     await expectAccessible(page, 'the referral page');
     await screen.getByRole('button', { name: 'Okay' }).click();
-    await expect(page).not.toHaveURL(/add-referral/);
+    await expect.poll(() => leftScreen(page, standIn, /add-referral/)).toBe(true);
   });
 
   test('a failed or refused load leaves a way on', async ({ page, standIn }) => {

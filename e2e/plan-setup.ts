@@ -7,14 +7,24 @@ export const title = (page: Page) => master(page).locator('ion-header ion-title'
 export const counter = (page: Page) => master(page).locator('ion-header .flow-count');
 
 /** The fields a new member must fill on "About Me". */
+/** A text field by its label; the field's scroll-assist copy is left out. */
+export function field(page: Page, label: string) {
+  return page.locator(`input[aria-label="${label}"]:not(.cloned-input)`);
+}
+
+/** Where a screen opened alone went back to: another path, or the member home when nothing lay beneath. */
+export async function leftScreen(page: Page, standIn: StandIn, path: RegExp): Promise<boolean> {
+  return !path.test(page.url()) || (await memberHomeOpened(page, standIn));
+}
+
 export async function fillProfile(page: Page): Promise<void> {
-  await page.getByLabel('First name').fill('Kavya');
-  await page.getByLabel('Last name').fill('Menon');
+  await field(page, 'First name').fill('Kavya');
+  await field(page, 'Last name').fill('Menon');
   await page.locator('ion-segment-button', { hasText: 'Female' }).click();
-  await page.getByLabel('Age').fill('31');
-  await page.getByLabel('Weight', { exact: true }).fill('58');
-  await page.getByLabel('Feet').fill('5');
-  await page.getByLabel('Inches').fill('3');
+  await field(page, 'Age').fill('31');
+  await field(page, 'Weight').fill('58');
+  await field(page, 'Feet').fill('5');
+  await field(page, 'Inches').fill('3');
   await page.locator('ion-select.profile-select').click();
   await page.getByRole('radio', { name: 'Lightly active' }).click();
   await page.getByRole('button', { name: 'Okay' }).click();
@@ -46,7 +56,7 @@ export async function openInApp(page: Page, path: string): Promise<void> {
  * the failed navigation to it reached the exception log.
  */
 export async function memberHomeOpened(page: Page, standIn: StandIn): Promise<boolean> {
-  if ((await visitedPaths(page)).includes('/layout/member-home')) {
+  if (((await visitedPaths(page)) ?? []).includes('/layout/member-home')) {
     return true;
   }
   const logged = await standIn.requestsTo('exception/log-exception');
