@@ -194,6 +194,20 @@ describe('MyProfilePage', () => {
     expect(page.form.get(control)?.valid).toBe(valid);
   });
 
+  it('without a gender list, a profile without a gender is stopped by its own message', async () => {
+    const page = await open({
+      load: answer(ResponseCode.SUCCESS, '', {
+        member: AesHelper.encryptUsingAES256(JSON.stringify({ ...MEMBER, genderId: null })),
+        genderList: [],
+        lifestyleList: [{ id: 3, name: 'Moderately active' }],
+        countryList: COUNTRIES,
+      }),
+    });
+    page.nextHandler();
+    await vi.waitFor(() => expect(snackBar.display).toHaveBeenCalledWith('Select gender'));
+    expect(paths()).toEqual([LOAD]);
+  });
+
   it('an invalid form sends nothing', async () => {
     const page = await open();
     page.form.patchValue({ age: '1' });

@@ -204,6 +204,10 @@ export class MyProfilePage implements OnInit {
       const profile = MemberProfile.fromJson(readMemberRecord(data.member));
       this.loadedContactNumber = profile.contactNumber;
       this.genderList.set(listOf(data.genderList).map((wire) => GenderOption.fromJson(wire)));
+      if (this.genderList().length === 0) {
+        // no segment to choose from: the gender check of the save says what is missing instead
+        replaceValidators(this.form.controls.genderId, []);
+      }
       this.lifeStyleList.set(listOf(data.lifestyleList).map((wire) => LifestyleOption.fromJson(wire)));
       const countries = listOf(data.countryList).map((wire) => Country.fromJson(wire));
       this.countryList.set(countries);
