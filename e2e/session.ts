@@ -16,12 +16,14 @@ export async function signIn(page: Page, number: string = DEMO_NUMBER): Promise<
 }
 
 /**
- * Signs in the same way and waits only until the app has stored the member, wherever it goes next: for tests of
- * what a later start does with a member the app kept. The next `page.goto` is that start.
+ * Signs in the same way, waits until the app has stored the member, and closes the app (an empty page in its
+ * place, so nothing it still had to send turns up later): for tests of what the next start does with a member the
+ * app kept. The next `page.goto` is that start.
  */
 export async function signInAndKeep(page: Page, number: string = DEMO_NUMBER): Promise<void> {
   await typeSignIn(page, number);
   await expect.poll(async () => (await deviceStore(page))['loginUser'], { timeout: 15_000 }).toBeDefined();
+  await page.goto('about:blank');
 }
 
 async function typeSignIn(page: Page, number: string): Promise<void> {
@@ -38,7 +40,7 @@ async function typeSignIn(page: Page, number: string): Promise<void> {
   await expect(toastMessage).toHaveText(/^\d{6}$/);
   const code = ((await toastMessage.textContent()) ?? '').trim();
   await page.locator('ion-toast').getByRole('button', { name: 'OKAY' }).click();
-  // the dialog focuses its first box once it is fully open; keys typed before that may land elsewhere
+  // the dialog puts the caret into the first box a moment after it opens: typing earlier would lose a digit
   await expect(page.getByLabel('Digit 1')).toBeFocused();
   for (const [index, digit] of [...code].entries()) {
     await page.getByLabel(`Digit ${index + 1}`).pressSequentially(digit);

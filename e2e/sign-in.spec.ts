@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { StandIn, deviceStore, expect, platformCalls, seedDevice, test } from './fixtures';
+import { checkLook } from './look';
 
 const SEND_OTP = 'account/send-otp';
 const LOGIN = 'account/login';
@@ -32,6 +33,8 @@ async function requestCode(page: Page): Promise<string> {
   await openSignIn(page);
   // the country comes from the device's time zone
   await expect(page.locator('app-country-picker')).toContainText('India');
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await checkLook(page, 'f7-sign-in', 'the sign-in form');
   const phone = phoneField(page);
   await typeNumber(page, DEMO_NUMBER);
   await expect(phone).toHaveValue('987-654-3210');
@@ -45,6 +48,7 @@ async function requestCode(page: Page): Promise<string> {
   await expect(page.getByText('Enter OTP')).toBeHidden();
   await page.locator('ion-toast').getByRole('button', { name: 'OKAY' }).click();
   await expect(page.getByText('Enter OTP')).toBeVisible();
+  await checkLook(page, 'f7-otp-dialog', 'the one-time-password dialog');
   return code as string;
 }
 
@@ -133,6 +137,7 @@ test.describe('sign-in', () => {
     const alert = page.locator('ion-modal.app-dialog');
     await expect(alert.getByRole('heading', { name: 'Alert' })).toBeVisible();
     await expect(alert).toContainText('Oops ! Something went wrong');
+    await checkLook(page, 'f7-alert-dialog', 'the alert dialog');
     await alert.getByRole('button', { name: 'Okay' }).click();
     await expect(alert).toBeHidden();
     // what the member typed stays
@@ -233,8 +238,28 @@ test.describe('sign-in', () => {
     const dialog = page.locator('ion-modal.country-list-modal');
     await dialog.locator('ion-searchbar input').fill('uni');
     await expect(dialog.locator('ion-item')).toHaveText(['United Arab Emirates', 'United Kingdom', 'United States']);
+    await checkLook(page, 'f7-country-picker', 'the country picker');
     await dialog.locator('ion-item', { hasText: 'United Kingdom' }).click();
     await expect(dialog).toBeHidden();
     await expect(picker).toContainText('United Kingdom');
+  });
+
+  test('a number too short shows the one field error look and sends nothing', async ({ page, standIn }) => {
+    await openSignIn(page);
+    await expect(page.locator('app-country-picker')).toContainText('India');
+    await typeNumber(page, '98765432');
+    await page.getByRole('button', { name: 'Send OTP' }).click();
+    await expect(page.getByText('Enter valid mobile number without prefixing country code')).toBeVisible();
+    await page.getByRole('button', { name: 'Send OTP' }).blur();
+    await checkLook(page, 'f7-sign-in-error', 'the sign-in form with a field error');
+    // one error look: the field's outline turns red, also while it has the focus, and no underline of its own
+    const row = page.locator('.app-field', { has: page.locator('app-phone-field') });
+    await phoneField(page).focus();
+    const danger = await page.evaluate(() =>
+      getComputedStyle(document.documentElement).getPropertyValue('--ion-color-danger-rgb').trim(),
+    );
+    await expect(row).toHaveCSS('border-top-color', `rgb(${danger})`);
+    await expect(row.locator('ion-input .input-highlight')).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
+    expect(await standIn.requestsTo(SEND_OTP)).toEqual([]);
   });
 });

@@ -13,6 +13,7 @@ import {
   test,
   visitedPaths,
 } from './fixtures';
+import { checkLook } from './look';
 import { signInAndKeep } from './session';
 
 const VERSION = 'get-app-version-info';
@@ -63,6 +64,7 @@ test.describe('start-up', () => {
   test('a first run shows the intro slides and ends on the welcome page', async ({ page, standIn }) => {
     await page.goto('/');
     await expect(page.getByText('Nutrition meal plans to heal chronic conditions', { exact: false })).toBeVisible();
+    await checkLook(page, 'f7-intro', 'the intro slides');
     const next = page.getByRole('button', { name: 'Next' });
     for (let slide = 0; slide < 3; slide++) {
       await next.click();
@@ -92,6 +94,7 @@ test.describe('start-up', () => {
     await expect(dialog.locator('b', { hasText: 'new version' })).toBeVisible();
     await expect(dialog.getByRole('button', { name: 'Cancel' })).toBeVisible();
     await expect(dialog.getByRole('button', { name: 'Update' })).toBeVisible();
+    await checkLook(page, 'f7-update-dialog', 'the update dialog');
 
     expect(await standIn.requestsTo(REGISTRATION)).toEqual([]);
     expect(page.url()).toMatch(/127\.0\.0\.1:\d+\/$/);
@@ -120,6 +123,7 @@ test.describe('start-up', () => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/error;id=2$/);
     await expect(page.getByRole('heading', { name: 'Oops ! Something went wrong' })).toBeVisible();
+    await checkLook(page, 'f7-error-page-failure', 'the error page for a failed request');
     await expect(welcomePage(page)).toBeVisible();
   });
 
@@ -216,6 +220,11 @@ test.describe('start-up', () => {
     const retry = page.getByRole('button', { name: 'Retry' });
     await expect(retry).toBeVisible();
     await expect(page.locator('ion-toast')).toHaveCount(0);
+    // its picture was kept from before the connection went
+    await expect
+      .poll(() => page.locator('.error-page__picture').evaluate((image: HTMLImageElement) => image.naturalWidth))
+      .toBeGreaterThan(0);
+    await checkLook(page, 'f7-error-page-offline', 'the no-connection page');
 
     // still offline: Retry does nothing
     await retry.click();

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { checkLook } from './look';
 import { signInAndKeep } from './session';
 
 test.describe('tab layout', () => {
@@ -10,6 +11,7 @@ test.describe('tab layout', () => {
     const tabs = page.locator('ion-tab-button');
     await expect(tabs).toHaveText(['Home', 'Meal Plan', 'Wellness', 'Recipes', 'Menu']);
     await expect(page.locator('ion-tab-button.lit')).toHaveText('Home');
+    await checkLook(page, 'f7-tab-frame', 'the tab frame');
 
     // the Recipes screen is not part of the app yet: the tab lights, the screen stays
     await tabs.filter({ hasText: 'Recipes' }).click();

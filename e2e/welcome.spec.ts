@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { expect, seedDevice, test } from './fixtures';
+import { checkLook } from './look';
 
 const VERSION = 'get-app-version-info';
 const NEW_USER_TEXT = 'First time here? Tap to sign in with your mobile number.';
@@ -21,6 +22,7 @@ test.describe('welcome and app features', () => {
     await openWelcome(page);
     const text = page.getByRole('button', { name: NEW_USER_TEXT });
     await expect(text).toBeVisible();
+    await checkLook(page, 'f7-welcome', 'the welcome page');
     await text.click();
     await expect(page).toHaveURL(/\/account\/login$/);
     // pushed: the welcome page stays below the sign-in screen
@@ -40,6 +42,7 @@ test.describe('welcome and app features', () => {
       await expect(page).toHaveURL(/\/account\/app-feature$/);
       await expect(page.getByText('The Velmo Day')).toBeVisible();
       await expect(page.getByRole('heading', { name: 'Start your day with positivity' })).toBeVisible();
+      await checkLook(page, 'f7-app-features', 'the app features');
       await page.getByRole('button', { name: 'Back' }).click();
       await expect(page).toHaveURL(/\/account\/welcome$/);
       await expect(hereWeGo(page)).toBeVisible();

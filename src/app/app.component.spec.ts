@@ -18,9 +18,8 @@ import { LoginUser } from './core/session/login-user';
 import { NavigationService } from './core/navigation/navigation.service';
 import { SharedService } from './core/session/shared.service';
 import { StorageService } from './core/session/storage.service';
-import { AppExitPort } from './platform/app-exit/app-exit-port';
-import { SplashScreenPort } from './platform/splash-screen/splash-screen-port';
-import { StatusBarPort } from './platform/status-bar/status-bar-port';
+import { provideRecordingPlatform } from './core/testing/recording-platform';
+import { PlatformCallLog } from './platform/platform-call-log';
 
 interface Scenario {
   firstRun?: boolean;
@@ -146,13 +145,18 @@ describe('AppComponent start-up', () => {
         { provide: ErrorHandlerService, useValue: { handleException, logException: vi.fn() } },
         { provide: FileOpenerService, useValue: { openExternalUrl: record('openExternalUrl') } },
         { provide: ModalController, useValue: { create: async () => (calls.push('dialog'), modal) } },
-        { provide: StatusBarPort, useValue: { setOverlaysWebView: record('statusBar') } },
-        { provide: SplashScreenPort, useValue: { hide: record('hideSplash') } },
-        { provide: AppExitPort, useValue: { exit: record('exitApp') } },
+        provideRecordingPlatform(),
       ],
     });
     // the outlet needs the whole framework; start-up does not
     TestBed.overrideComponent(AppComponent, { set: { template: '', imports: [] } });
+    // the device fakes' calls join the sequence, as "port.method"
+    const platformLog = TestBed.inject(PlatformCallLog);
+    const recordPlatformCall = platformLog.record.bind(platformLog);
+    vi.spyOn(platformLog, 'record').mockImplementation((port, method, ...args) => {
+      recordPlatformCall(port, method, ...args);
+      record(`${port}.${method}`)(...args);
+    });
     shared = TestBed.inject(SharedService);
     const app = TestBed.createComponent(AppComponent).componentInstance;
     await app.started;
@@ -170,15 +174,15 @@ describe('AppComponent start-up', () => {
 
   it('on a first run registers the device signed out, wipes member data and opens the intro', async () => {
     await start({ firstRun: true, stored: true });
-    expect(calls.filter((call) => call !== 'statusBar [true]')).toEqual([
+    expect(calls.filter((call) => call !== 'statusBar.setOverlaysWebView [true]')).toEqual([
       'deleteNewUserText',
       `GET ${ApiPaths.getCheckVersionCode} {"envCode":2,"version":"2.0"}`,
       ...devicePrelude,
       'removeAllMemberData',
-      'hideSplash',
+      'splashScreen.hide',
       'navigateTo ["/intro"]',
-      'hideSplash',
-      'hideSplash',
+      'splashScreen.hide',
+      'splashScreen.hide',
     ]);
     expect(shared.platform).toBe('android');
   });
@@ -189,7 +193,7 @@ describe('AppComponent start-up', () => {
       'deleteNewUserText',
       `GET ${ApiPaths.getCheckVersionCode} {"envCode":2,"version":"2.0"}`,
       'dialog',
-      'hideSplash',
+      'splashScreen.hide',
     ]);
     dismissWith(true);
     await Promise.resolve();
@@ -200,7 +204,7 @@ describe('AppComponent start-up', () => {
     await start({ version: answer(ResponseCode.SUCCESS, '', { match: false }) });
     dismissWith(false);
     await Promise.resolve();
-    expect(calls.at(-1)).toBe('exitApp');
+    expect(calls.at(-1)).toBe('appExit.exit');
   });
 
   it.each([
@@ -239,7 +243,11 @@ describe('AppComponent start-up', () => {
     ])('%s wipes the member data and opens the welcome page', async (_name, token) => {
       await start({ stored: true, token });
       const afterCheck = calls.slice(calls.findIndex((call) => call.startsWith('POST')) + 1);
-      expect(afterCheck.slice(0, 3)).toEqual(['hideSplash', 'removeAllMemberData', 'clearStackNavToWelcomePage']);
+      expect(afterCheck.slice(0, 3)).toEqual([
+        'splashScreen.hide',
+        'removeAllMemberData',
+        'clearStackNavToWelcomePage',
+      ]);
     });
 
     it('treats a confirmation whose member record cannot be read as a failed check', async () => {
@@ -284,11 +292,11 @@ describe('AppComponent start-up', () => {
     expect(handleException.mock.calls[0].slice(1)).toEqual(['AppComponent', 'initFirebase']);
     // the member home, which the navigation turns into the welcome page for a guest or when it fails
     expect(calls.filter((call) => /^(navigate|clearStack)/.test(call))).toEqual(['navigateToScreenOrMemberHome [0]']);
-    expect(calls.at(-1)).toBe('hideSplash');
+    expect(calls.at(-1)).toBe('splashScreen.hide');
   });
 
   it('stops with the splash hidden when the platform reports a failure', async () => {
     await start({ ready: Promise.reject(new Error('no platform')) });
-    expect(calls).toEqual(['hideSplash']);
+    expect(calls).toEqual(['splashScreen.hide']);
   });
 });

@@ -24,6 +24,7 @@ import { AlertDialog } from './core/widgets/alert-dialog/alert-dialog';
 import { AppExitPort } from './platform/app-exit/app-exit-port';
 import { SplashScreenPort } from './platform/splash-screen/splash-screen-port';
 import { StatusBarPort } from './platform/status-bar/status-bar-port';
+import { keepNoConnectionPicture } from './shell/error-page/keep-no-connection-picture';
 
 const CLASS_NAME = 'AppComponent';
 /** The shorter window side, in CSS pixels, from which a device counts as a tablet (Android's own tablet line). */
@@ -81,6 +82,7 @@ export class AppComponent implements OnDestroy {
   readonly started: Promise<void>;
 
   constructor() {
+    keepNoConnectionPicture();
     this.started = this.startUp();
   }
 

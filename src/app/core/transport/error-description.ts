@@ -70,6 +70,14 @@ export function isBridgeMissing(error: unknown): boolean {
   return BRIDGE_MISSING_CODES.some((missing) => code === missing || text.includes(missing));
 }
 
+/** The browser's failures to fetch a lazily loaded screen's code (the wording differs between engines). */
+const CODE_LOAD_FAILURE =
+  /Failed to fetch dynamically imported module|error loading dynamically imported module|Importing a module script failed|ChunkLoadError/i;
+
+export function isCodeLoadFailure(error: unknown): boolean {
+  return CODE_LOAD_FAILURE.test(errorMessage(error) || errorText(error));
+}
+
 /** What the diagnostic log may say about a failure: never headers, bodies or answers. */
 export function describeForLog(error: unknown): string {
   if (error instanceof HttpErrorResponse) {

@@ -18,6 +18,7 @@ import {
   errorText,
   errorType,
   isBridgeMissing,
+  isCodeLoadFailure,
   serverMessage,
 } from './error-description';
 import { SnackBarService } from './snack-bar.service';
@@ -156,12 +157,4 @@ export class ErrorHandlerService implements ErrorHandler {
       return true;
     }
   }
-}
-
-/** The browser's failures to fetch a lazily loaded screen's code (the wording differs between engines). */
-const CODE_LOAD_FAILURE =
-  /Failed to fetch dynamically imported module|error loading dynamically imported module|Importing a module script failed|ChunkLoadError/i;
-
-function isCodeLoadFailure(error: unknown): boolean {
-  return CODE_LOAD_FAILURE.test(errorMessage(error) || errorText(error));
 }

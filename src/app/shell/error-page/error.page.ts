@@ -24,6 +24,9 @@ export type ErrorPageView = EmptyData & { readonly image: string };
   imports: [IonContent, IonButton],
 })
 export class ErrorPage implements OnInit {
+  /** The no-connection picture, a file under "assets/error/" like every picture of the page. */
+  static readonly NO_CONNECTION_PICTURE = 'no_connection.svg';
+
   private readonly route = inject(ActivatedRoute);
   private readonly navigation = inject(NavigationService);
   private readonly network = inject(NetworkStatePort);
@@ -60,7 +63,7 @@ export class ErrorPage implements OnInit {
           message: this.strings.NO_INTERNET_DESCRIPTION,
           type: MessageType.MESSAGE_TYPE_NO_INTERNET,
           actionBtnLabel: this.strings.RETRY,
-          image: 'no_connection.svg',
+          image: ErrorPage.NO_CONNECTION_PICTURE,
           actionBtnRequired: true,
         };
       case ErrorPageKind.SOMETHING_WENT_WRONG:

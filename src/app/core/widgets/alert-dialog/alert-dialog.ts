@@ -18,7 +18,7 @@ import { HtmlLinksDirective } from '../html-links.directive';
 export class AlertDialog {
   private readonly modalController = inject(ModalController);
   private readonly errors = inject(ErrorHandlerService);
-  private readonly strings = inject(StringResource);
+  protected readonly strings = inject(StringResource);
 
   readonly alertDialog = input<AlertDialogContent>();
 

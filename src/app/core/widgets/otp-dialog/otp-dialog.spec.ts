@@ -65,6 +65,26 @@ describe('OtpDialog', () => {
   const flush = () => new Promise((resolve) => setTimeout(resolve));
   const verifications = () => http.postRequestWithProgress.mock.calls;
 
+  describe('opening', () => {
+    it.each([
+      ['no box has the focus yet', null, 0],
+      ['the member already typed into box 3', 2, 3],
+    ])('100 ms after it shows, when %s, the focus is in box %s', async (_case, typedInto, focused) => {
+      const { dialog, boxes } = await open();
+      vi.useFakeTimers();
+      try {
+        dialog.ionViewDidEnter();
+        if (typedInto !== null) {
+          type(boxes, typedInto, '4');
+        }
+        vi.advanceTimersByTime(100);
+        expect(document.activeElement).toBe(boxes[focused]);
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+  });
+
   describe('keys', () => {
     it.each([
       ['a character in a full box 1', '1', '5', {}, true],

@@ -61,7 +61,12 @@ export class OtpDialog {
   }
 
   ionViewDidEnter(): void {
-    setTimeout(() => this.focusBox(0), 100);
+    // a member who already typed into a box keeps the focus where it is
+    setTimeout(() => {
+      if (!this.inputs().some(({ nativeElement }) => nativeElement === document.activeElement)) {
+        this.focusBox(0);
+      }
+    }, 100);
   }
 
   onKeydown(event: KeyboardEvent, index: number): void {
