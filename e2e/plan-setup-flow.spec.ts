@@ -1,4 +1,4 @@
-import { expectAccessible } from './accessibility';
+import { checkLook } from './look';
 import { expect, recordVisitedPaths, test } from './fixtures';
 import { counter, fillProfile, master, memberHomeOpened, openInApp, title, walkChoiceSteps } from './plan-setup';
 import { NEW_MEMBER_NUMBER, signIn } from './session';
@@ -10,9 +10,7 @@ test.describe('plan setup flow', () => {
     await expect(title(page)).toHaveText('My Referral');
     await expect(counter(page)).toHaveText('1 / 15');
     await expect(page.getByRole('button', { name: 'Skip and Continue' })).toBeVisible();
-    await page.waitForTimeout(800);
-    await page.screenshot({ path: '/tmp/f8-referral.png' });
-    await expectAccessible(page, 'the referral step');
+    await checkLook(page, 'f8-referral', 'the referral step');
     expect(await standIn.requestsTo('member-options/load-doctor-profile')).toHaveLength(1);
   });
 
@@ -78,8 +76,7 @@ test.describe('plan setup flow', () => {
     await expect(title(page)).toHaveText('Processing');
     await page.clock.runFor(3_000);
     await expect(page.locator('app-process-now swiper-slide.swiper-slide-active')).toContainText(/\S/);
-    await page.screenshot({ path: '/tmp/f8-processing.png' });
-    await expectAccessible(page, 'the processing step');
+    await checkLook(page, 'f8-processing', 'the processing step');
     await page.clock.runFor(9_200);
     await expect(title(page)).toHaveText('Plan Summary');
 
@@ -122,7 +119,6 @@ test.describe('plan setup flow', () => {
     await openInApp(page, '/meal-plan-flow/meal_plan_generating');
     const screen = page.locator('app-meal-plan-generating');
     await expect(screen.locator('swiper-slide.swiper-slide-active')).toHaveText(/\S/, { timeout: 6_000 });
-    await page.screenshot({ path: '/tmp/f8-generating.png' });
-    await expectAccessible(page, 'the plan-generating screen');
+    await checkLook(page, 'f8-generating', 'the plan-generating screen');
   });
 });

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 
-import { expectAccessible } from './accessibility';
+import { checkLook } from './look';
 import { expect, platformCalls, test } from './fixtures';
 import { counter, field, fillProfile, leftScreen, openInApp, title } from './plan-setup';
 import { NEW_MEMBER_NUMBER, signIn } from './session';
@@ -31,9 +31,7 @@ test.describe('About Me', () => {
     await expect(field(page, 'Contact number')).toHaveValue('912-345-6780');
     await expect(page.getByRole('button', { name: 'KG' })).toHaveAttribute('aria-pressed', 'true');
     await expect(page.getByRole('button', { name: 'FT' })).toHaveAttribute('aria-pressed', 'true');
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: '/tmp/f8-about-me.png' });
-    await expectAccessible(page, 'About Me');
+    await checkLook(page, 'f8-about-me', 'About Me');
 
     // nothing typed: every required field says so, and nothing is sent
     await page.getByRole('button', { name: 'Next' }).click();
@@ -126,8 +124,7 @@ test.describe('About Me', () => {
     await expect(toastMessage).toHaveText(/^\d{6}$/);
     const code = ((await toastMessage.textContent()) ?? '').trim();
     await expect(page.getByLabel('Digit 1')).toBeFocused();
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: '/tmp/f8-about-me-otp.png' });
+    await checkLook(page, 'f8-about-me-otp', 'the password dialog over About Me');
     for (const [index, digit] of [...code].entries()) {
       await page.getByLabel(`Digit ${index + 1}`).pressSequentially(digit);
     }
@@ -185,9 +182,7 @@ test.describe('About Me', () => {
     await screen.getByRole('button', { name: 'Profile picture' }).click();
     const sheet = page.locator('ion-action-sheet');
     await expect(sheet.getByRole('button', { name: 'Remove picture' })).toBeVisible();
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: '/tmp/f8-about-me-sheet.png' });
-    await expectAccessible(page, 'the picture sheet');
+    await checkLook(page, 'f8-about-me-sheet', 'the picture sheet');
     await sheet.getByRole('button', { name: 'Take a picture' }).click();
     await expect(screen.locator('.profile-avatar-picture')).toHaveAttribute('src', /^data:image\/jpeg;base64,\/9j\//);
     expect((await platformCalls(page)).filter((call) => call.port === 'camera')).toEqual([

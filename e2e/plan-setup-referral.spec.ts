@@ -1,4 +1,4 @@
-import { expectAccessible } from './accessibility';
+import { checkLook } from './look';
 import { expect, recordVisitedPaths, test } from './fixtures';
 import { counter, leftScreen, memberHomeOpened, openInApp, title } from './plan-setup';
 import { NEW_MEMBER_NUMBER, signIn } from './session';
@@ -38,9 +38,7 @@ test.describe('referral step', () => {
     await submit.click();
     const dialog = page.locator('app-referral-dialog');
     await expect(dialog).toContainText('Meera Iyer');
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: '/tmp/f8-referral-dialog.png' });
-    await expectAccessible(page, 'the referral dialog');
+    await checkLook(page, 'f8-referral-dialog', 'the referral dialog');
     await dialog.getByRole('button', { name: 'Cancel' }).click();
     await expect(dialog).toHaveCount(0);
     await expect(code).toHaveValue('VELMO100');
@@ -72,9 +70,7 @@ test.describe('referral step', () => {
     await expect(screen.locator('ion-header ion-title')).toHaveText('My Referral');
     await expect(screen.locator('.referral-card')).toContainText('Meera Iyer');
     await expect(screen.locator('.referral-card')).toContainText('Speciality : Gut health, Diabetes care');
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: '/tmp/f8-referral-alone.png' });
-    await expectAccessible(page, 'the referral page');
+    await checkLook(page, 'f8-referral-alone', 'the referral page');
     await screen.getByRole('button', { name: 'Okay' }).click();
     await expect.poll(() => leftScreen(page, standIn, /add-referral/)).toBe(true);
   });

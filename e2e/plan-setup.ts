@@ -28,6 +28,8 @@ export async function fillProfile(page: Page): Promise<void> {
   await page.locator('ion-select.profile-select').click();
   await page.getByRole('radio', { name: 'Lightly active' }).click();
   await page.getByRole('button', { name: 'Okay' }).click();
+  // the choice gives the focus back to its field as it goes: keys typed before that would land there
+  await expect(page.locator('ion-alert')).toHaveCount(0);
 }
 
 /** The choice steps up to the preference summary, each left with Next. */
@@ -36,7 +38,7 @@ export async function walkChoiceSteps(page: Page): Promise<void> {
     await expect(counter(page)).toHaveText(`${step} / 15`);
     if (step === 10) {
       // from here the page's time moves only as the test says
-      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 20);
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
     }
     await page.getByRole('button', { name: 'Next' }).click();
   }

@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { StringResource } from '../../core/string-resource';
 import { FlowCallback } from '../flow-step';
@@ -17,7 +16,7 @@ export interface FlowButtonsDisabled {
   templateUrl: './meal-plan-flow-btn.component.html',
   styleUrl: './meal-plan-flow-btn.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonFooter, IonToolbar, IonButton],
+  imports: [IonFooter, IonButton],
 })
 export class MealPlanFlowBtnComponent {
   private readonly strings = inject(StringResource);
