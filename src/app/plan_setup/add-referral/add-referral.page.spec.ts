@@ -21,7 +21,7 @@ describe('AddReferralPage', () => {
   let sent: [string, unknown][];
   let dialogs: { component: unknown; componentProps: Record<string, unknown> }[];
   let dialogResult: unknown;
-  const snackBar = { display: vi.fn() };
+  const snackBar = { display: vi.fn(), dismissToastMessages: vi.fn() };
   const navigation = { back: vi.fn() };
 
   async function open(load: ApiResponse | undefined, flow?: { submitCallback?: () => void }) {
@@ -68,6 +68,7 @@ describe('AddReferralPage', () => {
   beforeEach(() => {
     dialogResult = undefined;
     snackBar.display.mockReset();
+    snackBar.dismissToastMessages.mockReset();
     navigation.back.mockReset();
   });
 

@@ -144,6 +144,8 @@ export class AddReferralPage implements OnInit {
   async openReferralDetailsDialog(referrer: ReferralDoctor): Promise<void> {
     try {
       await this.dialog?.dismiss();
+      // a refusal of an earlier code must not stand over the referrer of this one
+      void this.snackBar.dismissToastMessages();
       const dialog = await this.modalController.create({
         component: ReferralDialog,
         componentProps: { referralObj: referrer, isReadOnly: false },
