@@ -4,7 +4,6 @@ import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
 
 import { CameraPort, PictureSource } from './camera-port';
 import { isCancellation } from '../cancellation';
-import { toJpegBase64 } from './jpeg-picture';
 
 @Injectable()
 export class CapacitorCamera extends CameraPort {
@@ -24,7 +23,12 @@ export class CapacitorCamera extends CameraPort {
         throw new Error(CameraPort.NO_IMAGE_SELECTED);
       }
       // the browser hands the file as it is; the server takes a small JPEG only
-      return Capacitor.isNativePlatform() ? photo.base64String : await toJpegBase64(photo.base64String, photo.format);
+      if (Capacitor.isNativePlatform()) {
+        return photo.base64String;
+      }
+      // loaded with the first pick, so the start of the app does not carry it
+      const { toJpegBase64 } = await import('./jpeg-picture');
+      return await toJpegBase64(photo.base64String, photo.format);
     } catch (error) {
       // the plugin words a backed-out pick as a cancellation; callers know it by one fixed text
       if (isCancellation(error)) {
