@@ -113,12 +113,14 @@ test.describe('plan setup flow', () => {
     await expect.poll(() => memberHomeOpened(page, standIn)).toBe(true);
   });
 
-  test('the plan-generating screen looks finished', async ({ page }) => {
+  test('the plan-generating screen looks finished', async ({ page, standIn }) => {
     await signIn(page, NEW_MEMBER_NUMBER);
     await expect(title(page)).toHaveText('My Referral');
     await openInApp(page, '/meal-plan-flow/meal_plan_generating');
     const screen = page.locator('app-meal-plan-generating');
     await expect(screen.locator('swiper-slide.swiper-slide-active')).toHaveText(/\S/, { timeout: 6_000 });
     await checkLook(page, 'f8-generating', 'the plan-generating screen');
+    // it only shows: nothing is sent
+    expect((await standIn.log()).filter((request) => request.path.startsWith('member-options/save'))).toEqual([]);
   });
 });
