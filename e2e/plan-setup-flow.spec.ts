@@ -1,6 +1,15 @@
 import { checkLook } from './look';
 import { expect, recordVisitedPaths, test } from './fixtures';
-import { counter, fillProfile, master, memberHomeOpened, openInApp, title, walkChoiceSteps } from './plan-setup';
+import {
+  carouselAtRest,
+  counter,
+  fillProfile,
+  master,
+  memberHomeOpened,
+  openInApp,
+  title,
+  walkChoiceSteps,
+} from './plan-setup';
 import { NEW_MEMBER_NUMBER, signIn } from './session';
 
 test.describe('plan setup flow', () => {
@@ -74,10 +83,12 @@ test.describe('plan setup flow', () => {
       await page.getByRole('button', { name: 'Next' }).click();
     }
     await expect(title(page)).toHaveText('Processing');
-    await page.clock.runFor(3_000);
-    await expect(page.locator('app-process-now swiper-slide.swiper-slide-active')).toContainText(/\S/);
+    // the first text has slid in by now (100 ms start, 3 s on the first slide, 400 ms slide)
+    await page.clock.runFor(3_700);
+    await expect(page.locator('app-process-now swiper-slide.swiper-slide-active')).toHaveText('Peace of Mind');
+    await carouselAtRest(page, 'app-process-now');
     await checkLook(page, 'f8-processing', 'the processing step');
-    await page.clock.runFor(9_200);
+    await page.clock.runFor(8_500);
     await expect(title(page)).toHaveText('Plan Summary');
 
     await page.getByRole('button', { name: 'Previous' }).click();
@@ -119,6 +130,7 @@ test.describe('plan setup flow', () => {
     await openInApp(page, '/meal-plan-flow/meal_plan_generating');
     const screen = page.locator('app-meal-plan-generating');
     await expect(screen.locator('swiper-slide.swiper-slide-active')).toHaveText(/\S/, { timeout: 6_000 });
+    await carouselAtRest(page, 'app-meal-plan-generating');
     await checkLook(page, 'f8-generating', 'the plan-generating screen');
     // it only shows: nothing is sent
     expect((await standIn.log()).filter((request) => request.path.startsWith('member-options/save'))).toEqual([]);

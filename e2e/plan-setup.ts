@@ -64,3 +64,15 @@ export async function memberHomeOpened(page: Page, standIn: StandIn): Promise<bo
   const logged = await standIn.requestsTo('exception/log-exception');
   return logged.some((entry) => String(entry.body?.['exceptionMessage']).includes('layout/member-home'));
 }
+
+/** Waits until the carousel's shown slide has come to rest where the carousel is (its slide runs in real time). */
+export async function carouselAtRest(page: Page, screen: string): Promise<void> {
+  const carousel = page.locator(`${screen} app-process-carousel`);
+  const shown = carousel.locator('swiper-slide.swiper-slide-active');
+  await expect
+    .poll(async () => {
+      const [slide, frame] = await Promise.all([shown.boundingBox(), carousel.boundingBox()]);
+      return slide && frame ? Math.abs(slide.x - frame.x) : Infinity;
+    })
+    .toBeLessThan(1);
+}
