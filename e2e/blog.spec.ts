@@ -125,7 +125,7 @@ test.describe('health reads', () => {
     page,
     standIn,
   }) => {
-    await openAsMember(page, standIn, '/blog/501');
+    await openAsMember(page, '/blog/501');
     const box = article(page).locator('ion-textarea textarea');
     await expect(box).toBeVisible();
     await expect(article(page).getByRole('button', { name: /Comments/ })).toBeVisible();

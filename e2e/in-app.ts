@@ -1,6 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 
-import { StandIn, expect, platformCalls, seedDevice } from './fixtures';
+import { expect, platformCalls, seedDevice } from './fixtures';
+import { signInAndKeep } from './session';
 
 /** Waits until start-up has run to its end (it hides the splash screen last), so its navigation is under way. */
 async function startedUp(page: Page): Promise<void> {
@@ -24,14 +25,13 @@ export async function navigateInApp(page: Page, path: string): Promise<void> {
 export async function openAsGuest(page: Page, path: string): Promise<void> {
   await seedDevice(page, { isFirstRunApp: 'false' });
   await page.goto('/');
-  await expect(page.getByText('HERE WE GO')).toBeVisible();
   await startedUp(page);
   await navigateInApp(page, path);
 }
 
-/** A device with the demo member stored: start-up checks the token, then the route opens. */
-export async function openAsMember(page: Page, standIn: StandIn, path: string): Promise<void> {
-  await seedDevice(page, { isFirstRunApp: 'false', loginUser: await standIn.demoStoredMember() });
+/** The demo member signed in and kept: the next start checks the token, then the route opens. */
+export async function openAsMember(page: Page, path: string): Promise<void> {
+  await signInAndKeep(page);
   await page.goto('/');
   await startedUp(page);
   await navigateInApp(page, path);

@@ -162,7 +162,7 @@ test.describe('recipe filter and list', () => {
   });
 
   test('a member likes cards and a recipe page; the open list follows', async ({ page, standIn }) => {
-    await openAsMember(page, standIn, '/layout/recipe');
+    await openAsMember(page, '/layout/recipe');
     await tab(page).getByRole('button', { name: 'Breakfast' }).click();
     const likes = list(page).getByRole('button', { name: 'Like' });
     await expect(likes.first()).toBeVisible();

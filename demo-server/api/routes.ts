@@ -2,6 +2,7 @@ import { ACCOUNT_ROUTES } from './account';
 import { ApiHandler } from './api-route';
 import { BLOG_ROUTES } from './blog';
 import { DEVICE_ROUTES } from './device';
+import { PLAN_SETUP_ROUTES } from './plan-setup';
 import { RECIPE_ROUTES } from './recipes';
 import { STARTUP_ROUTES } from './startup';
 
@@ -10,6 +11,7 @@ export const API_ROUTES: Readonly<Record<string, ApiHandler>> = {
   ...STARTUP_ROUTES,
   ...DEVICE_ROUTES,
   ...ACCOUNT_ROUTES,
+  ...PLAN_SETUP_ROUTES,
   ...RECIPE_ROUTES,
   ...BLOG_ROUTES,
 };

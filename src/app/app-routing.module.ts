@@ -1,6 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
+import { AuthGuard } from './core/navigation/auth.guard';
+
 // No empty-path and no catch-all route: until start-up navigates, nothing shows under the splash screen.
 const routes: Routes = [
   { path: 'intro', loadComponent: () => import('./shell/intro/intro.page').then((m) => m.IntroPage) },
@@ -23,6 +25,12 @@ const routes: Routes = [
     loadComponent: () => import('./recipes/recipe-filter/recipe-filter.page').then((m) => m.RecipeFilterPage),
     data: { name: 'recipe-filter' },
   },
+  {
+    path: 'meal-plan-flow',
+    canActivate: [AuthGuard],
+    loadChildren: () => import('./plan_setup/meal-plan-flow.module').then((m) => m.MealPlanFlowModule),
+  },
+  // its code is fetched by start-up before the first request, so the no-connection page opens without the network
   { path: 'error', loadComponent: () => import('./shell/error-page/error.page').then((m) => m.ErrorPage) },
 ];
 

@@ -3,29 +3,44 @@ import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
-import { Subscription } from 'rxjs';
+import {
+  NavigationCancel,
+  NavigationEnd,
+  NavigationError,
+  NavigationSkipped,
+  Router,
+  type Event as RouterEvent,
+} from '@angular/router';
+import { Subscription, filter, firstValueFrom } from 'rxjs';
 
 import { ApiPaths } from './core/api-paths';
 import { AppConstants } from './core/app-constants';
+import { ErrorPageKind } from './core/enums/error-page-kind';
 import { ResponseCode } from './core/enums/response-code';
+import { ScreenId } from './core/enums/screen-id';
 import { ErrorHandlerService } from './core/transport/error-handler.service';
 import { FileOpenerService } from './core/file-opener.service';
 import { FirebaseService } from './core/firebase.service';
 import { HttpService } from './core/transport/http.service';
+import { DeviceTimeZone } from './core/transport/device-time-zone';
+import { LoaderService } from './core/transport/loader.service';
+import { SnackBarService } from './core/transport/snack-bar.service';
 import { LoginUser } from './core/session/login-user';
 import { NavigationService } from './core/navigation/navigation.service';
 import { RoutePaths } from './core/navigation/route-paths';
 import { SharedService } from './core/session/shared.service';
 import { StorageService } from './core/session/storage.service';
 import { StringResource } from './core/string-resource';
-import { AlertDialog } from './core/widgets/alert-dialog/alert-dialog';
 import { AppExitPort } from './platform/app-exit/app-exit-port';
 import { SplashScreenPort } from './platform/splash-screen/splash-screen-port';
 import { StatusBarPort } from './platform/status-bar/status-bar-port';
+import { keepNoConnectionPicture } from './shell/error-page/keep-no-connection-picture';
 
 const CLASS_NAME = 'AppComponent';
 /** The shorter window side, in CSS pixels, from which a device counts as a tablet (Android's own tablet line). */
 const TABLET_SHORTER_SIDE = 600;
+/** The longest the work put off until after the first screen waits for the main thread to be idle. */
+const IDLE_WORK_TIMEOUT_MS = 3000;
 
 /** The version check's `envCode`: only Android and iOS are sent. */
 export enum EnvCode {
@@ -33,6 +48,15 @@ export enum EnvCode {
   ANDROID = 2,
   IOS = 3,
   API = 4,
+}
+
+function isNavigationOutcome(event: RouterEvent): boolean {
+  return (
+    event instanceof NavigationEnd ||
+    event instanceof NavigationCancel ||
+    event instanceof NavigationError ||
+    event instanceof NavigationSkipped
+  );
 }
 
 interface VersionInfo {
@@ -69,6 +93,19 @@ export class AppComponent implements OnDestroy {
   private readonly statusBar = inject(StatusBarPort);
   private readonly splashScreen = inject(SplashScreenPort);
   private readonly appExit = inject(AppExitPort);
+  private readonly snackBar = inject(SnackBarService);
+  private readonly loader = inject(LoaderService);
+  private readonly timeZone = inject(DeviceTimeZone);
+  private readonly router = inject(Router);
+
+  /**
+   * The error page's code, asked for as the app starts (alongside the platform and the device store) and in place
+   * before the first request: the no-connection page must open when nothing can be fetched any more.
+   */
+  private readonly errorPageLoaded = import('./shell/error-page/error.page').then(
+    () => undefined,
+    () => console.warn('error page code could not be loaded'),
+  );
 
   private resizeSubscription?: Subscription;
   private pauseSubscription?: Subscription;
@@ -79,6 +116,7 @@ export class AppComponent implements OnDestroy {
   readonly started: Promise<void>;
 
   constructor() {
+    keepNoConnectionPicture();
     this.started = this.startUp();
   }
 
@@ -97,6 +135,7 @@ export class AppComponent implements OnDestroy {
       }
       step = 'checkAndSetDevice';
       this.checkAndSetDevice();
+      await this.errorPageLoaded;
       step = 'checkVersion';
       const mismatch = await this.checkVersion();
       if (mismatch) {
@@ -131,7 +170,7 @@ export class AppComponent implements OnDestroy {
         await this.hideSplashScreen();
         step = 'openFirstScreen';
         if (confirmed) {
-          this.navigation.navigateToScreenOrMemberHome(this.shared.screenId);
+          await this.navigation.navigateToScreenOrMemberHome(this.shared.screenId);
         } else {
           this.storage.removeAllMemberData();
           this.navigation.clearStackNavToWelcomePage();
@@ -142,9 +181,32 @@ export class AppComponent implements OnDestroy {
       console.error(`start-up failed in ${step}`);
       await this.hideSplashScreen();
       this.errors.handleException(error, CLASS_NAME, step);
-      this.openFallbackScreen();
+      // start-up still ends on a screen: the member home, or the welcome page for a guest or when that fails
+      await this.navigation.navigateToScreenOrMemberHome(ScreenId.NONE);
     } finally {
       await this.hideSplashScreen();
+      void this.afterFirstScreen();
+    }
+  }
+
+  /**
+   * Work kept off the way to the first screen, done once start-up's navigation has settled and the main thread is
+   * idle: the device's time zone (the first lookup is slow on a phone) and the toast and loading code (fetched
+   * ahead, so a toast can still show once the network has gone).
+   */
+  private async afterFirstScreen(): Promise<void> {
+    if (this.router.currentNavigation() !== null) {
+      await firstValueFrom(this.router.events.pipe(filter(isNavigationOutcome)));
+    }
+    const work = (): void => {
+      this.timeZone.name();
+      void this.snackBar.prefetch();
+      void this.loader.prefetch();
+    };
+    if (typeof requestIdleCallback === 'function') {
+      requestIdleCallback(work, { timeout: IDLE_WORK_TIMEOUT_MS });
+    } else {
+      setTimeout(work, IDLE_WORK_TIMEOUT_MS);
     }
   }
 
@@ -196,7 +258,7 @@ export class AppComponent implements OnDestroy {
         return info.match === false ? info : undefined;
       }
       // awaited: a later push (the first run's intro) would otherwise cancel the error page before it shows
-      await this.navigation.navigateToError(2);
+      await this.navigation.navigateToError(ErrorPageKind.SOMETHING_WENT_WRONG);
       return undefined;
     } catch (error) {
       this.errors.handleException(error, CLASS_NAME, 'checkVersion');
@@ -207,6 +269,8 @@ export class AppComponent implements OnDestroy {
   async openAppVersionDialog(title: string, msg: string): Promise<void> {
     try {
       await this.versionDialog?.dismiss();
+      // the dialog's code loads only for the rare start that needs it
+      const { AlertDialog } = await import('./core/widgets/alert-dialog/alert-dialog');
       this.versionDialog = await this.modals.create({
         component: AlertDialog,
         componentProps: {
@@ -286,15 +350,6 @@ export class AppComponent implements OnDestroy {
       await this.splashScreen.hide();
     } catch {
       console.warn('splash screen could not be hidden');
-    }
-  }
-
-  /** After a reported failure start-up still ends on a screen: the member home, or the welcome page for a guest. */
-  private openFallbackScreen(): void {
-    try {
-      this.navigation.clearStackNavToMemberHome();
-    } catch (error) {
-      this.errors.logException(error, CLASS_NAME, 'openFallbackScreen');
     }
   }
 }

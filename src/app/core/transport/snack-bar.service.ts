@@ -1,15 +1,17 @@
-import { Injectable, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular/toast-controller';
+import { Injectable, Injector, inject } from '@angular/core';
 import type { ToastOptions } from '@ionic/angular';
 
-import { ErrorHandlerService } from './error-handler.service';
+import { errorType } from './error-description';
+import { LazyController } from './lazy-controller';
 
 /** The app's toasts, one at a time: each new toast closes the one on screen. */
 @Injectable({ providedIn: 'root' })
 export class SnackBarService {
   static readonly DEFAULT_DURATION = 3500;
 
-  private readonly toasts = inject(ToastController);
+  private readonly toasts = new LazyController(inject(Injector), () =>
+    import('@ionic/angular/toast-controller').then((m) => m.ToastController),
+  );
   private toast?: HTMLIonToastElement;
   // counts toast requests, so a toast still being built when a newer one is asked for is never shown
   private requests = 0;
@@ -22,8 +24,11 @@ export class SnackBarService {
     await this.display(message);
   }
 
-  /** A toast with one button; it stays until the button is tapped or the next toast replaces it. */
-  async showSnackBar(header: string, message: string, buttonText: string): Promise<void> {
+  /**
+   * A toast with one button; it stays until the button is tapped or the next toast replaces it. `onButton` runs
+   * when the member taps the button (not when the toast is replaced).
+   */
+  async showSnackBar(header: string, message: string, buttonText: string, onButton?: () => void): Promise<void> {
     await this.show(message, {
       header,
       message,
@@ -31,8 +36,13 @@ export class SnackBarService {
       position: 'bottom',
       cssClass: 'toasty',
       duration: 0,
-      buttons: [{ text: buttonText.toUpperCase(), role: 'cancel' }],
+      buttons: [{ text: buttonText.toUpperCase(), role: 'cancel', handler: onButton }],
     });
+  }
+
+  /** Fetches the overlay's code ahead of the first use. */
+  prefetch(): Promise<void> {
+    return this.toasts.prefetch();
   }
 
   async dismissToastMessages(): Promise<void> {
@@ -41,7 +51,7 @@ export class SnackBarService {
     try {
       await current?.dismiss();
     } catch (error) {
-      console.error('toast failed to close', ErrorHandlerService.getErrorType(error));
+      console.error('toast failed to close', errorType(error));
     }
   }
 
@@ -52,14 +62,14 @@ export class SnackBarService {
       return;
     }
     try {
-      const toast = await this.toasts.create(options);
+      const toast = await (await this.toasts.get()).create(options);
       if (request !== this.requests) {
         return;
       }
       this.toast = toast;
       await toast.present();
     } catch (error) {
-      console.error('toast failed to show', ErrorHandlerService.getErrorType(error));
+      console.error('toast failed to show', errorType(error));
     }
   }
 }
