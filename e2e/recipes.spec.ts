@@ -111,7 +111,8 @@ test.describe('recipe filter and list', () => {
     await filterScreen(page).getByRole('button', { name: 'Apply Filter' }).click();
 
     await expect(page).toHaveURL(/\/recipe$/);
-    await expect(cards(page)).toHaveText([/Egg Fried Millet/]);
+    const chosen = ['Egg Bhurji Wrap', 'Mediterranean Quinoa Bowl', 'Shakshuka', 'Egg Fried Millet'];
+    await expect(cards(page)).toHaveText(chosen);
     const pages = await listPages(standIn);
     expect(pages.at(-1)).toEqual({
       pageNumber: 1,
@@ -128,7 +129,7 @@ test.describe('recipe filter and list', () => {
     await expect(filterScreen(page).getByRole('checkbox', { name: 'Egg' })).toBeChecked();
     await filterScreen(page).getByRole('checkbox', { name: 'Veg', exact: true }).click();
     await filterScreen(page).getByRole('button', { name: 'Back' }).click();
-    await expect(cards(page)).toHaveText([/Egg Fried Millet/]);
+    await expect(cards(page)).toHaveText(chosen);
     expect(await listPages(standIn)).toHaveLength(asked);
   });
 

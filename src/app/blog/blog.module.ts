@@ -1,7 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { SharedModule } from '../core/widgets/shared.module';
 import { BlogCommentListPage } from './blog-comment-list/blog-comment-list.page';
 import { BlogDetailsPage } from './blog-details/blog-details.page';
 import { BlogListPage } from './blog-list/blog-list.page';
@@ -13,8 +12,11 @@ const routes: Routes = [
   { path: ':id', component: BlogDetailsPage },
 ];
 
-/** The health reads under "blog", loaded on first use: the list, the article and its comments. */
+/**
+ * The health reads under "blog", loaded on first use: the list, the article and its comments. The pages bring their
+ * own widgets; the shared widget module stays out, as it would pull framework code into the start bundle.
+ */
 @NgModule({
-  imports: [SharedModule, RouterModule.forChild(routes), BlogListPage, BlogDetailsPage, BlogCommentListPage],
+  imports: [RouterModule.forChild(routes), BlogListPage, BlogDetailsPage, BlogCommentListPage],
 })
 export class BlogModule {}

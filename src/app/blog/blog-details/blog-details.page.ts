@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -11,7 +10,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { chatboxEllipses, shareSocialOutline } from 'ionicons/icons';
+import { arrowBack, chatboxEllipses, shareSocialOutline } from 'ionicons/icons';
 
 import { ApiPaths } from '../../core/api-paths';
 import { MessageType } from '../../core/enums/message-type';
@@ -49,7 +48,6 @@ const CLASS_NAME = 'BlogDetailsPage';
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonBackButton,
     IonButton,
     IonIcon,
     IonTitle,
@@ -69,7 +67,6 @@ export class BlogDetailsPage {
   private readonly snackBar = inject(SnackBarService);
   private readonly errors = inject(ErrorHandlerService);
   protected readonly strings = inject(StringResource);
-  protected readonly blogRoute = RoutePaths.BLOG;
 
   /** the route's id; null while it is not a whole number */
   protected blogId: number | null = null;
@@ -81,7 +78,7 @@ export class BlogDetailsPage {
   private loaded = false;
 
   constructor() {
-    addIcons({ shareSocialOutline, chatboxEllipses });
+    addIcons({ arrowBack, shareSocialOutline, chatboxEllipses });
     inject(SharedService)
       .loginUser.pipe(takeUntilDestroyed())
       .subscribe((user) => this.loginUser.set(user));
