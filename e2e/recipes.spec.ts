@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 
-import { LoggedRequest, expect, platformCalls, test } from './fixtures';
+import { LoggedRequest, ScriptedAnswer, expect, platformCalls, test } from './fixtures';
 import { accessibleAndShot } from './screens';
 import { navigateInApp, openAsGuest, openAsMember, scrollToEnd } from './in-app';
 
@@ -312,4 +312,49 @@ test.describe('recipe page', () => {
     await expect(details(page).getByRole('heading', { name: 'This recipe has been retired.' })).toBeVisible();
     await expect(details(page).locator('app-empty-data-layout').getByRole('button', { name: 'Back' })).toBeVisible();
   });
+});
+
+test.describe('recipe list faults', () => {
+  const faults: [string, ScriptedAnswer[], (page: Page) => Promise<void>][] = [
+    [
+      'no answer',
+      [{ status: 500 }, { status: 500 }],
+      async (page) => {
+        await expect(page.locator('ion-toast', { hasText: 'Oops ! Something went wrong' })).toBeVisible();
+        await expect(list(page).locator('app-empty-data-layout')).toHaveCount(0);
+      },
+    ],
+    ['ERROR', [{ code: 0, message: 'The library is closed' }], (page) => layoutSays(page, 'The library is closed')],
+    ['WARNING_INFORMATION', [{ code: 2, message: 'Nothing yet' }], (page) => layoutSays(page, 'Nothing yet')],
+    ['an empty body', [{ empty: true }], (page) => layoutSays(page, 'Oops ! Something went wrong')],
+    [
+      'a list of the wrong type',
+      [{ code: 1, data: { recipeList: 'many' } }],
+      (page) => layoutSays(page, 'Oops ! Nothing to see here'),
+    ],
+    [
+      'INVALID_TOKEN',
+      [{ code: 3, message: 'Expired' }],
+      async (page) => {
+        await expect(
+          page.locator('ion-toast', { hasText: 'Your login session has expired, please login again' }),
+        ).toBeVisible();
+        await expect(page).toHaveURL(/\/account\/login$/);
+      },
+    ],
+  ];
+  for (const [fault, answers, check] of faults) {
+    test(`a first page with ${fault}`, async ({ page, standIn }) => {
+      await standIn.script(SEARCH, ...answers);
+      await openAsGuest(page, '/recipe');
+      await check(page);
+      await expect(cards(page)).toHaveCount(0);
+    });
+  }
+
+  async function layoutSays(page: Page, message: string): Promise<void> {
+    const layout = list(page).locator('app-empty-data-layout');
+    await expect(layout.getByRole('heading', { name: message })).toBeVisible();
+    await expect(layout.getByRole('button', { name: 'Back' })).toBeVisible();
+  }
 });
