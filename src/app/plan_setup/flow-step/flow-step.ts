@@ -1,0 +1,60 @@
+import { Directive, computed, inject, input } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+
+import { convertToBoolean } from '../../core/convert-to-boolean';
+import { convertToNumber } from '../../core/convert-to-number';
+import { NavigationService } from '../../core/navigation/navigation.service';
+import { StringResource } from '../../core/string-resource';
+import { OneSend } from '../../core/transport/one-send';
+
+/**
+ * What every step screen of the plan setup flow shares: the flow master's inputs, the footer's texts, and the
+ * matrix parameters of its own route when it opens alone.
+ */
+@Directive()
+export abstract class FlowStep {
+  /** true only while the flow master hosts the screen */
+  readonly isFromFlow = input(false);
+  /** the master's step back */
+  readonly previous = input<() => void>();
+  /** the master's move to the next step */
+  readonly submitCallback = input<() => void>();
+
+  protected readonly strings = inject(StringResource);
+  protected readonly navigation = inject(NavigationService);
+  private readonly route = inject(ActivatedRoute);
+
+  /** One send of the step at a time: taps while a save is waiting send nothing. */
+  protected readonly sending = new OneSend();
+
+  protected readonly previousText = computed(() => (this.isFromFlow() ? this.strings.PREVIOUS : this.strings.CANCEL));
+  protected readonly nextText = computed(() => (this.isFromFlow() ? this.strings.NEXT : this.strings.OK));
+
+  protected routeFlag(name: string): boolean {
+    return convertToBoolean(this.route.snapshot.paramMap.get(name));
+  }
+
+  protected routeNumber(name: string): number {
+    return convertToNumber(this.route.snapshot.paramMap.get(name));
+  }
+
+  /** The flow moves on; a step opened in flow mode on an address of its own goes back instead. */
+  protected moveOn(): void {
+    const next = this.submitCallback();
+    if (next) {
+      next();
+    } else {
+      this.navigation.back();
+    }
+  }
+
+  /** The flow's step back; without a flow, back to the screen below. */
+  protected stepBack(): void {
+    const previous = this.previous();
+    if (previous) {
+      previous();
+    } else {
+      this.navigation.back();
+    }
+  }
+}
