@@ -16,7 +16,7 @@ export async function signIn(page: Page, number: string = DEMO_NUMBER): Promise<
   await page.getByText('HERE WE GO').click();
   await expect(page).toHaveURL(/\/account\/login$/);
   await expect(page.locator('app-country-picker')).toContainText('India');
-  await page.locator('ion-input.login-phone input:not(.cloned-input)').pressSequentially(number);
+  await page.locator('.login-phone input:not(.cloned-input)').pressSequentially(number);
   await page.getByRole('button', { name: 'Send OTP' }).click();
   const toastMessage = page.locator('ion-toast .toast-message');
   await expect(toastMessage).toHaveText(/^\d{6}$/);

@@ -18,7 +18,7 @@ async function requestCode(page: Page): Promise<string> {
 
   // the country comes from the device's time zone
   await expect(page.locator('app-country-picker')).toContainText('India');
-  const phone = page.locator('ion-input.login-phone input:not(.cloned-input)');
+  const phone = page.locator('.login-phone input:not(.cloned-input)');
   await phone.pressSequentially(DEMO_NUMBER);
   await expect(phone).toHaveValue('987-654-3210');
   await page.getByRole('button', { name: 'Send OTP' }).click();

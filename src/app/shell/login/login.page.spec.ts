@@ -120,61 +120,6 @@ describe('LoginPage', () => {
   });
 
   describe('phone field', () => {
-    function typing(page: LoginPage) {
-      const field = document.createElement('input');
-      document.body.appendChild(field);
-      return {
-        field,
-        type(character: string) {
-          const keydown = new KeyboardEvent('keydown', { key: character, cancelable: true });
-          Object.defineProperty(keydown, 'target', { value: field });
-          page.onKeyDown(keydown);
-          if (keydown.defaultPrevented) {
-            return;
-          }
-          const at = field.selectionStart ?? field.value.length;
-          field.value = field.value.slice(0, at) + character + field.value.slice(at);
-          field.setSelectionRange(at + 1, at + 1);
-          const input = new Event('input');
-          Object.defineProperty(input, 'target', { value: field });
-          page.onInput(input);
-        },
-      };
-    }
-
-    it('groups ten digits as three, three and four, keeps the caret behind the last digit and refuses the hyphen', async () => {
-      const { page, form } = await open();
-      vi.useFakeTimers({ toFake: ['setTimeout'] });
-      const { field, type } = typing(page);
-      const shown: string[] = [];
-      for (const character of '987-6543210') {
-        type(character);
-        vi.advanceTimersByTime(50);
-        shown.push(`${field.value}|${field.selectionStart}`);
-      }
-      vi.useRealTimers();
-      expect(shown.slice(2, 5)).toEqual(['987|3', '987|3', '987-6|5']);
-      expect(shown.at(-1)).toBe('987-654-3210|12');
-      expect(form.controls.userId.value).toBe('987-654-3210');
-      field.remove();
-    });
-
-    it('keeps every digit in order when keys come faster than the caret is put back', async () => {
-      const { page, form } = await open();
-      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-      const { field, type } = typing(page);
-      for (const character of '9876543210') {
-        type(character);
-        vi.advanceTimersByTime(10);
-      }
-      vi.advanceTimersByTime(100);
-      vi.useRealTimers();
-      expect(field.value).toBe('987-654-3210');
-      expect(form.controls.userId.value).toBe('987-654-3210');
-      expect(field.selectionStart).toBe(12);
-      field.remove();
-    });
-
     it.each([
       ['98765432', 'Enter valid mobile number without prefixing country code'],
       ['', 'Required'],

@@ -3,7 +3,6 @@ import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angula
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
@@ -29,6 +28,7 @@ import { CountryPickerComponent } from '../../core/widgets/country-picker/countr
 import { InputErrorComponent } from '../../core/widgets/input-error/input-error.component';
 import { OtherImgFallbackDirective } from '../../core/widgets/other-img-fallback.directive';
 import { OtpDialog } from '../../core/widgets/otp-dialog/otp-dialog';
+import { PhoneFieldComponent } from '../../core/widgets/phone-field/phone-field.component';
 
 /** The `data` of a verified sign-in: the enciphered member record and the screen to open. */
 export interface SignInAnswer {
@@ -52,11 +52,11 @@ export interface SignInForm {
     IonHeader,
     IonToolbar,
     IonContent,
-    IonInput,
     IonButton,
     CountryPickerComponent,
     InputErrorComponent,
     OtherImgFallbackDirective,
+    PhoneFieldComponent,
   ],
 })
 export class LoginPage implements OnInit {
@@ -87,9 +87,6 @@ export class LoginPage implements OnInit {
   readonly countryList = signal<Country[]>([]);
   readonly localTimezone = Intl.DateTimeFormat().resolvedOptions().timeZone ?? '';
 
-  private pasteRange = 0;
-  private isCharDeleted = false;
-  private caretTimer?: ReturnType<typeof setTimeout>;
   private testCodeToast?: HTMLIonToastElement;
   private dialog?: HTMLIonModalElement;
 
@@ -128,34 +125,6 @@ export class LoginPage implements OnInit {
     } catch (error) {
       this.errors.handleException(error, 'LoginPage', 'loadData');
     }
-  }
-
-  onKeyDown(event: KeyboardEvent): void {
-    this.pasteRange = 0;
-    this.isCharDeleted = Utilities.isCharDeleted(event);
-  }
-
-  onPaste(event: ClipboardEvent): void {
-    this.pasteRange = event.clipboardData?.getData('text')?.length ?? 0;
-  }
-
-  onInput(event: Event): void {
-    const field = event.target as HTMLInputElement;
-    let caret = field.selectionStart ?? field.value.length;
-    if (!this.isCharDeleted && (caret === 4 || caret === 8)) {
-      // the hyphen lands in front of the character just typed
-      caret += 1;
-    }
-    const formatted = Utilities.getFormattedContactNumber(field.value);
-    this.form.controls.userId.setValue(formatted);
-    field.value = formatted;
-    const at = Math.min(caret + this.pasteRange, formatted.length);
-    this.pasteRange = 0;
-    field.setSelectionRange(at, at);
-    // the input redraws its value a moment later and drops the caret; only the latest keystroke's position may be
-    // put back, or an earlier one would send the next digits to the wrong place
-    clearTimeout(this.caretTimer);
-    this.caretTimer = setTimeout(() => field.setSelectionRange(at, at), 50);
   }
 
   onFocus(): void {

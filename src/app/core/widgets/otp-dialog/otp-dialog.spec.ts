@@ -10,6 +10,7 @@ import { ApiResponse } from '../../models/api-response';
 import { SharedService } from '../../session/shared.service';
 import { SnackBarService } from '../../transport/snack-bar.service';
 import { answer } from '../../testing/answer';
+import { setInputs } from '../../testing/set-inputs';
 import { OtpDialog } from './otp-dialog';
 
 describe('OtpDialog', () => {
@@ -17,7 +18,7 @@ describe('OtpDialog', () => {
   let snackBar: Record<'display' | 'showError' | 'showSnackBar' | 'dismissToastMessages', ReturnType<typeof vi.fn>>;
   let modal: { dismiss: ReturnType<typeof vi.fn> };
 
-  async function open(inputs: Partial<OtpDialog> = { userId: '9876543210', countryId: 96 }) {
+  async function open(inputs: Record<string, unknown> = { userId: '9876543210', countryId: 96 }) {
     http = { postRequestWithProgress: vi.fn(), postRequestWithoutProgress: vi.fn() };
     snackBar = { display: vi.fn(), showError: vi.fn(), showSnackBar: vi.fn(), dismissToastMessages: vi.fn() };
     modal = { dismiss: vi.fn() };
@@ -32,7 +33,7 @@ describe('OtpDialog', () => {
     });
     TestBed.inject(SharedService).platform = 'android';
     const fixture = TestBed.createComponent(OtpDialog);
-    Object.assign(fixture.componentInstance, inputs);
+    setInputs(fixture, inputs);
     await fixture.whenStable();
     const boxes = Array.from(
       (fixture.nativeElement as HTMLElement).querySelectorAll<HTMLInputElement>('input.otp-box'),

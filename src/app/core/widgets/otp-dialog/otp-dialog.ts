@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ElementRef, Input, inject, signal, viewChildren } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, inject, input, signal, viewChildren } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -38,11 +38,11 @@ export class OtpDialog {
   private readonly errors = inject(ErrorHandlerService);
   protected readonly strings = inject(StringResource);
 
-  @Input() userId?: string;
-  @Input() countryId?: number;
-  @Input() emailId?: string;
-  @Input() otpType?: OtpType;
-  @Input() mobileNumber?: string;
+  readonly userId = input<string>();
+  readonly countryId = input<number>();
+  readonly emailId = input<string>();
+  readonly otpType = input<OtpType>();
+  readonly mobileNumber = input<string>();
 
   protected readonly boxNames = OTP_BOXES;
   protected readonly boxes = signal<OtpBoxes>({ ...EMPTY_BOXES });
@@ -121,7 +121,7 @@ export class OtpDialog {
     this.verifying = true;
     try {
       await this.snackBar.dismissToastMessages();
-      if (this.otpType === OtpType.UPDATE_PROFILE) {
+      if (this.otpType() === OtpType.UPDATE_PROFILE) {
         await this.verifyProfileOtp(code);
       } else {
         await this.verifyLoginOtp(code);
@@ -134,19 +134,19 @@ export class OtpDialog {
   }
 
   async verifyLoginOtp(code: string): Promise<void> {
-    await this.verify(ApiPaths.getLogin, this.userId, code, true);
+    await this.verify(ApiPaths.getLogin, this.userId(), code, true);
   }
 
   async verifyProfileOtp(code: string): Promise<void> {
-    await this.verify(ApiPaths.VerifyOtp, this.mobileNumber, code, false);
+    await this.verify(ApiPaths.VerifyOtp, this.mobileNumber(), code, false);
   }
 
   async resendOtp(): Promise<void> {
     try {
-      const mobileNum = this.userId || this.mobileNumber;
+      const mobileNum = this.userId() || this.mobileNumber();
       const answer = await this.http.postRequestWithoutProgress(
         ApiPaths.postSendOtp,
-        presentKeys({ emailId: this.emailId, mobileNum, countryId: this.countryId }),
+        presentKeys({ emailId: this.emailId(), mobileNum, countryId: this.countryId() }),
       );
       if (!answer) {
         return;
@@ -185,9 +185,9 @@ export class OtpDialog {
 
   private async verify(path: string, mobileNum: string | undefined, otp: string, signIn: boolean): Promise<void> {
     const body = presentKeys({
-      emailId: this.emailId,
+      emailId: this.emailId(),
       mobileNum,
-      countryId: this.countryId,
+      countryId: this.countryId(),
       otp,
       platform: this.shared.platform,
     });

@@ -9,6 +9,7 @@ import { ReferralDoctor } from '../../models/referral-doctor';
 import { SnackBarService } from '../../transport/snack-bar.service';
 import { StorageService } from '../../session/storage.service';
 import { answer } from '../../testing/answer';
+import { setInputs } from '../../testing/set-inputs';
 import { settleIonic } from '../../testing/settle-ionic';
 import { ReferralDialog } from './referral-dialog';
 
@@ -33,7 +34,7 @@ describe('ReferralDialog', () => {
       ],
     });
     const fixture = TestBed.createComponent(ReferralDialog);
-    Object.assign(fixture.componentInstance, { referralObj, isReadOnly });
+    setInputs(fixture, { referralObj, isReadOnly });
     const root = await settleIonic(fixture);
     const lines = () => Array.from(root.querySelectorAll('.referral-line')).map((line) => line.textContent);
     const buttons = () => Array.from(root.querySelectorAll('ion-button')).map((button) => button.textContent?.trim());

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { ModalController } from '@ionic/angular/modal-controller';
 
@@ -28,19 +28,19 @@ export class ReferralDialog {
   private readonly errors = inject(ErrorHandlerService);
   protected readonly strings = inject(StringResource);
 
-  @Input() referralObj?: ReferralDoctor;
-  @Input() isReadOnly = false;
+  readonly referralObj = input<ReferralDoctor>();
+  readonly isReadOnly = input(false);
 
   async cancel(): Promise<void> {
     await this.dismissModel(false);
   }
 
   async apply(): Promise<void> {
-    if (this.isReadOnly) {
+    if (this.isReadOnly()) {
       await this.dismissModel(true);
       return;
     }
-    const doctor = this.referralObj;
+    const doctor = this.referralObj();
     if (!doctor) {
       return;
     }
