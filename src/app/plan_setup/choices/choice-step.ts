@@ -7,7 +7,7 @@ import { toastAnswerFailure } from '../../core/transport/answer-failure';
 import { ErrorHandlerService } from '../../core/transport/error-handler.service';
 import { HttpService, RequestRecord } from '../../core/transport/http.service';
 import { SnackBarService } from '../../core/transport/snack-bar.service';
-import { FlowStep } from '../flow-step/flow-step';
+import { StepScreen } from '../step-screen/step-screen';
 import { MemberPreferenceRecord } from '../models/member-preference';
 import { SharePreferenceService } from '../services/share-preference.service';
 import { ChoiceItem, chosenItem, markedItems } from './marked-choices';
@@ -62,7 +62,7 @@ export function listIn<W, T>(key: string | null, build: (wire: W) => T): (data: 
  * the marks, and Okay writes the choice back into it, tells the summary and returns, saving nothing.
  */
 @Directive()
-export abstract class ChoiceStep<T extends ChoiceRecord> extends FlowStep implements OnInit {
+export abstract class ChoiceStep<T extends ChoiceRecord> extends StepScreen implements OnInit {
   protected readonly http = inject(HttpService);
   protected readonly storage = inject(StorageService);
   protected readonly snackBar = inject(SnackBarService);

@@ -6,19 +6,20 @@ import { convertToNumber } from '../../core/convert-to-number';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { StringResource } from '../../core/string-resource';
 import { OneSend } from '../../core/transport/one-send';
+import { FlowCallback, FlowStepMode, finishStep, leaveStep } from '../flow-step';
 
 /**
  * What every step screen of the plan setup flow shares: the flow master's inputs, the footer's texts, and the
  * matrix parameters of its own route when it opens alone.
  */
 @Directive()
-export abstract class FlowStep {
+export abstract class StepScreen {
   /** true only while the flow master hosts the screen */
   readonly isFromFlow = input(false);
   /** the master's step back */
-  readonly previous = input<() => void>();
+  readonly previous = input<FlowCallback>();
   /** the master's move to the next step */
-  readonly submitCallback = input<() => void>();
+  readonly submitCallback = input<FlowCallback>();
 
   protected readonly strings = inject(StringResource);
   protected readonly navigation = inject(NavigationService);
@@ -40,21 +41,15 @@ export abstract class FlowStep {
 
   /** The flow moves on; a step opened in flow mode on an address of its own goes back instead. */
   protected moveOn(): void {
-    const next = this.submitCallback();
-    if (next) {
-      next();
-    } else {
-      this.navigation.back();
-    }
+    finishStep(this.mode(), this.navigation);
   }
 
   /** The flow's step back; without a flow, back to the screen below. */
   protected stepBack(): void {
-    const previous = this.previous();
-    if (previous) {
-      previous();
-    } else {
-      this.navigation.back();
-    }
+    leaveStep(this.mode(), this.navigation);
+  }
+
+  private mode(): FlowStepMode {
+    return { isFromFlow: this.isFromFlow(), previous: this.previous(), submitCallback: this.submitCallback() };
   }
 }
