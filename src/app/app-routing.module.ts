@@ -1,6 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
+import { AuthGuard } from './core/navigation/auth.guard';
+
 // No empty-path and no catch-all route: until start-up navigates, nothing shows under the splash screen.
 const routes: Routes = [
   { path: 'intro', loadComponent: () => import('./shell/intro/intro.page').then((m) => m.IntroPage) },
@@ -9,6 +11,11 @@ const routes: Routes = [
     path: 'layout',
     loadComponent: () => import('./shell/base-layout/base-layout.page').then((m) => m.BaseLayoutPage),
     children: [],
+  },
+  {
+    path: 'meal-plan-flow',
+    canActivate: [AuthGuard],
+    loadChildren: () => import('./plan_setup/meal-plan-flow.module').then((m) => m.MealPlanFlowModule),
   },
   { path: 'error', loadComponent: () => import('./shell/error-page/error.page').then((m) => m.ErrorPage) },
 ];
