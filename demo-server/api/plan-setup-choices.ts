@@ -23,6 +23,7 @@ import {
 } from '../data/plan-request';
 import { DEMO_TESTIMONIALS, DEMO_TESTIMONIAL_DETAIL_SHORT } from '../data/testimonials';
 import { ApiCall, ApiHandler, Envelope, fail, ok } from './api-route';
+import { memberGenderId } from './plan-setup';
 
 const WARNING_INFORMATION = 2;
 const INVALID_TOKEN = 3;
@@ -152,13 +153,14 @@ const refused = (message: string): Envelope => fail(message, WARNING_INFORMATION
 
 // Concerns
 
-const getPrimaryConcerns = forMember((_call, answers, member) =>
-  ok({
+const getPrimaryConcerns = forMember((_call, answers, member) => {
+  const genderId = memberGenderId(member);
+  return ok({
     healthIssueList: concerns(PRIMARY_CONCERNS, answers.primary === undefined ? [] : [answers.primary]),
-    // the demo member's profile says female; a new member has not said yet
-    ...(member.contactNumber === DEMO_MOBILE_NUMBER ? { genderId: 2 } : {}),
-  }),
-);
+    // a member who has not given a gender yet gets none
+    ...(genderId ? { genderId } : {}),
+  });
+});
 
 const savePrimaryConcern = forMember(({ body }, answers) => {
   const id = offeredId(body['healthIssueId'], ids(PRIMARY_CONCERNS));

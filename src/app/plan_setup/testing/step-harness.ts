@@ -4,6 +4,7 @@ import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
+import { vi } from 'vitest';
 
 import { ApiResponse } from '../../core/models/api-response';
 import { NavigationService } from '../../core/navigation/navigation.service';
