@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 
-import { expect, seedDevice } from './fixtures';
+import { deviceStore, expect, seedDevice } from './fixtures';
 
 export const DEMO_NUMBER = '9876543210';
 /** Any number other than the demo member's is a new member without a plan. */
@@ -8,9 +8,10 @@ export const NEW_MEMBER_NUMBER = '9123456780';
 
 /**
  * Signs in through the welcome page and the one-time-password dialog, as a member would, and waits until the
- * app has left the sign-in page. The stand-in shows its test code in a toast.
+ * app has left the sign-in page (or, with `leaves` false, until the member is stored, for screens opened next
+ * by the test itself). The stand-in shows its test code in a toast.
  */
-export async function signIn(page: Page, number: string = DEMO_NUMBER): Promise<void> {
+export async function signIn(page: Page, number: string = DEMO_NUMBER, leaves = true): Promise<void> {
   await seedDevice(page, { isFirstRunApp: 'false' });
   await page.goto('/');
   await page.getByText('HERE WE GO').click();
@@ -25,5 +26,9 @@ export async function signIn(page: Page, number: string = DEMO_NUMBER): Promise<
   for (const [index, digit] of [...code].entries()) {
     await page.getByLabel(`Digit ${index + 1}`).pressSequentially(digit);
   }
-  await expect(page).not.toHaveURL(/\/account\/login$/, { timeout: 15_000 });
+  if (leaves) {
+    await expect(page).not.toHaveURL(/\/account\/login$/, { timeout: 15_000 });
+  } else {
+    await expect.poll(async () => (await deviceStore(page))['loginUser']).toBeDefined();
+  }
 }

@@ -4,7 +4,6 @@ import { PreferenceType } from '../../core/enums/preference-type';
 import { ResponseCode } from '../../core/enums/response-code';
 import { StorageService } from '../../core/session/storage.service';
 import { toastAnswerFailure } from '../../core/transport/answer-failure';
-import { ErrorHandlerService } from '../../core/transport/error-handler.service';
 import { HttpService, RequestRecord } from '../../core/transport/http.service';
 import { SnackBarService } from '../../core/transport/snack-bar.service';
 import { StepScreen } from '../step-screen/step-screen';
@@ -66,10 +65,13 @@ export abstract class ChoiceStep<T extends ChoiceRecord> extends StepScreen impl
   protected readonly http = inject(HttpService);
   protected readonly storage = inject(StorageService);
   protected readonly snackBar = inject(SnackBarService);
-  protected readonly errors = inject(ErrorHandlerService);
   private readonly preferenceNotice = inject(SharePreferenceService);
 
   protected abstract readonly setup: ChoiceStepSetup<T>;
+
+  protected get className(): string {
+    return this.setup.className;
+  }
 
   protected readonly isFromUpdatePref = this.routeFlag('isFromUpdatePref');
   /** the choices in the server's order; none until a load succeeded */
@@ -172,15 +174,6 @@ export abstract class ChoiceStep<T extends ChoiceRecord> extends StepScreen impl
       } else {
         this.navigation.back();
       }
-    } catch (error) {
-      this.errors.handleException(error, this.setup.className, this.setup.operations.back);
-    }
-  }
-
-  /** The header's back button: back without keeping anything. */
-  back(): void {
-    try {
-      this.navigation.back();
     } catch (error) {
       this.errors.handleException(error, this.setup.className, this.setup.operations.back);
     }

@@ -269,7 +269,7 @@ describe.each(SCREENS)('the $name step', (screen) => {
       { inputs },
     );
     expect(harness.toasts).toEqual(['No list today']);
-    expect(harness.root.querySelector('app-choice-card, .concern-row')).toBeNull();
+    expect(harness.root.querySelector('app-choice-card, app-tick-row')).toBeNull();
     await next(harness);
     const [kind, detail] = screen.beforeLoad;
     if (kind === 'toast') {
@@ -361,7 +361,7 @@ describe('the secondary concern step', () => {
     expect(rows(harness)).toEqual(['Sleep (insomnia)']);
     searchObject.searchText = 'weight';
     await harness.settle();
-    root.querySelectorAll<HTMLButtonElement>('.concern-row')[2].click();
+    root.querySelectorAll<HTMLButtonElement>('.concern-row button')[2].click();
     await harness.settle();
     expect(shownAsChosen(harness)).toEqual(['Weight Gain']);
     searchObject.searchText = '';

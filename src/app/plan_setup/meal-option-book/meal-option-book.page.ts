@@ -25,7 +25,6 @@ import { ResponseCode } from '../../core/enums/response-code';
 import { EmptyData } from '../../core/models/empty-data';
 import { RoutePaths } from '../../core/navigation/route-paths';
 import { answerFailureText, toastAnswerFailure } from '../../core/transport/answer-failure';
-import { ErrorHandlerService } from '../../core/transport/error-handler.service';
 import { HttpService } from '../../core/transport/http.service';
 import { SnackBarService } from '../../core/transport/snack-bar.service';
 import { AlertDialog } from '../../core/widgets/alert-dialog/alert-dialog';
@@ -35,6 +34,8 @@ import { SwiperElement, registerSwiperElement } from '../../core/widgets/swiper-
 import { MealPlanDateDialog, MealPlanDateResult } from '../meal-plan-date-dialog/meal-plan-date-dialog';
 import { MealPlanFlowBtnComponent } from '../meal-plan-flow-btn/meal-plan-flow-btn.component';
 import { StepHeaderComponent } from '../step-header/step-header.component';
+import { TickRowComponent } from '../tick-row/tick-row.component';
+import { saveInBackground } from '../step-screen/save-in-background';
 import { StepScreen } from '../step-screen/step-screen';
 import { OptionBookFood } from './option-book-food';
 import { OptionBookGroup, OptionBookGroupWire } from './option-book-group';
@@ -67,13 +68,14 @@ interface OptionBookWire {
     MealPlanFlowBtnComponent,
     EmptyDataLayoutComponent,
     HtmlLinksDirective,
+    TickRowComponent,
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class MealOptionBookPage extends StepScreen implements OnInit, OnDestroy {
   private readonly http = inject(HttpService);
   private readonly snackBar = inject(SnackBarService);
-  private readonly errors = inject(ErrorHandlerService);
+  protected readonly className = CLASS_NAME;
   private readonly modals = inject(ModalController);
 
   private readonly carousel = viewChild<ElementRef<SwiperElement>>('carousel');
@@ -178,14 +180,6 @@ export class MealOptionBookPage extends StepScreen implements OnInit, OnDestroy 
       }
     } catch (error) {
       this.errors.handleException(error, CLASS_NAME, 'previousHandler');
-    }
-  }
-
-  back(): void {
-    try {
-      this.navigation.back();
-    } catch (error) {
-      this.errors.handleException(error, CLASS_NAME, 'back');
     }
   }
 
@@ -303,10 +297,7 @@ export class MealOptionBookPage extends StepScreen implements OnInit, OnDestroy 
   /** Its answer arrives over the plan-generating screen: only a toast can still show. */
   private async submitDBData(body: Record<string, unknown>): Promise<void> {
     try {
-      const answer = await this.http.postRequestWithoutProgress(ApiPaths.getApiSaveOptionBook, body);
-      if (answer && answer.getCode() !== ResponseCode.SUCCESS) {
-        await toastAnswerFailure(this.snackBar, this.strings, answer);
-      }
+      await saveInBackground(this.http, this.snackBar, this.strings, ApiPaths.getApiSaveOptionBook, body);
     } catch (error) {
       this.errors.handleException(error, CLASS_NAME, 'submitDBData');
     }

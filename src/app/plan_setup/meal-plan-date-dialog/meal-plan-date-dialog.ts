@@ -53,6 +53,7 @@ export class MealPlanDateDialog {
     const text = Array.isArray(value) ? value[0] : value;
     if (typeof text === 'string' && text.length >= SHORT.length) {
       this.startDate.set(text.slice(0, SHORT.length));
+      this.pickerOpen.set(false);
     }
   }
 

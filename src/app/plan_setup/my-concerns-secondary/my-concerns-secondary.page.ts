@@ -5,7 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { addIcons } from 'ionicons';
-import { checkmarkCircle, checkmarkCircleOutline, searchOutline } from 'ionicons/icons';
+import { searchOutline } from 'ionicons/icons';
 
 import { ApiPaths } from '../../core/api-paths';
 import { PreferenceType } from '../../core/enums/preference-type';
@@ -19,6 +19,7 @@ import { HealthIssue, HealthIssueWire } from '../models/health-issue';
 import { MemberPreferenceRecord } from '../models/member-preference';
 import { SearchObject } from '../search-object';
 import { StepHeaderComponent } from '../step-header/step-header.component';
+import { TickRowComponent } from '../tick-row/tick-row.component';
 
 /** Step 4: any number of further concerns, at most one weight goal, with a search over names and keywords. */
 @Component({
@@ -26,7 +27,16 @@ import { StepHeaderComponent } from '../step-header/step-header.component';
   templateUrl: './my-concerns-secondary.page.html',
   styleUrl: './my-concerns-secondary.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonButtons, IonButton, IonIcon, IonSearchbar, StepHeaderComponent, MealPlanFlowBtnComponent],
+  imports: [
+    IonContent,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonSearchbar,
+    StepHeaderComponent,
+    MealPlanFlowBtnComponent,
+    TickRowComponent,
+  ],
 })
 export class MyConcernsSecondaryPage extends ChoiceStep<HealthIssue> {
   /** the master's search record, shared with its search bar */
@@ -62,7 +72,7 @@ export class MyConcernsSecondaryPage extends ChoiceStep<HealthIssue> {
 
   constructor() {
     super();
-    addIcons({ checkmarkCircle, checkmarkCircleOutline, searchOutline });
+    addIcons({ searchOutline });
   }
 
   /** Kept choices ask for the concerns beside the kept primary one. */

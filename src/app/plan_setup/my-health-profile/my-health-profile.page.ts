@@ -3,12 +3,9 @@ import { FormArray, FormControl, FormGroup, ReactiveFormsModule, ValidatorFn, Va
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { addYears, format, isValid, parseISO } from 'date-fns';
-import { addIcons } from 'ionicons';
-import { checkmarkCircle, checkmarkCircleOutline } from 'ionicons/icons';
 
 import { ApiPaths } from '../../core/api-paths';
 import { AppConstants } from '../../core/app-constants';
@@ -19,7 +16,6 @@ import { FieldLimits } from '../../core/field-limits';
 import { FormValidators } from '../../core/form-validators';
 import { EmptyData } from '../../core/models/empty-data';
 import { answerFailureText, toastAnswerFailure } from '../../core/transport/answer-failure';
-import { ErrorHandlerService } from '../../core/transport/error-handler.service';
 import { HttpService } from '../../core/transport/http.service';
 import { SnackBarService } from '../../core/transport/snack-bar.service';
 import { Utilities } from '../../core/utilities';
@@ -31,6 +27,7 @@ import { KeyHealthParameter, KeyHealthParameterWire } from '../models/key-health
 import { KeyParameterOption } from '../models/key-parameter-option';
 import { StepHeaderComponent } from '../step-header/step-header.component';
 import { StepScreen } from '../step-screen/step-screen';
+import { TickRowComponent } from '../tick-row/tick-row.component';
 import { healthProfileSaveBody } from './health-profile-request';
 
 const CLASS_NAME = 'MyHealthProfilePage';
@@ -52,7 +49,6 @@ const TYPED: readonly number[] = [AnswerType.TEXTBOX, AnswerType.TEXTAREA, Answe
     ReactiveFormsModule,
     IonContent,
     IonButton,
-    IonIcon,
     IonInput,
     IonTextarea,
     IonDatetime,
@@ -60,12 +56,13 @@ const TYPED: readonly number[] = [AnswerType.TEXTBOX, AnswerType.TEXTAREA, Answe
     MealPlanFlowBtnComponent,
     EmptyDataLayoutComponent,
     InputErrorComponent,
+    TickRowComponent,
   ],
 })
 export class MyHealthProfilePage extends StepScreen implements OnInit {
   private readonly http = inject(HttpService);
   private readonly snackBar = inject(SnackBarService);
-  private readonly errors = inject(ErrorHandlerService);
+  protected readonly className = CLASS_NAME;
 
   protected readonly AnswerType = AnswerType;
   protected readonly bodyStatList = signal<KeyHealthParameter[]>([]);
@@ -79,11 +76,6 @@ export class MyHealthProfilePage extends StepScreen implements OnInit {
   protected readonly onNext = (): void => void this.nextHandler();
   protected readonly onPrevious = (): void => this.previousHandler();
   protected readonly retry = (): Promise<void> => this.loadData();
-
-  constructor() {
-    super();
-    addIcons({ checkmarkCircle, checkmarkCircleOutline });
-  }
 
   protected get healthParamArray(): FormArray<ParamGroup> {
     return this.form.controls.healthParamArray;
@@ -193,6 +185,8 @@ export class MyHealthProfilePage extends StepScreen implements OnInit {
     if (typeof text === 'string' && text.length >= SHORT.length) {
       this.healthParamArray.at(index)?.controls.paramValue.setValue(text.slice(0, SHORT.length));
       this.healthParamArray.at(index)?.markAsDirty();
+      // a picked day closes the calendar
+      this.openPicker.set(null);
     }
   }
 
@@ -217,14 +211,6 @@ export class MyHealthProfilePage extends StepScreen implements OnInit {
       this.stepBack();
     } catch (error) {
       this.errors.handleException(error, CLASS_NAME, 'previousHandler');
-    }
-  }
-
-  back(): void {
-    try {
-      this.navigation.back();
-    } catch (error) {
-      this.errors.handleException(error, CLASS_NAME, 'back');
     }
   }
 

@@ -2,12 +2,10 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 import { ApiPaths } from '../../core/api-paths';
 import { PreferenceType } from '../../core/enums/preference-type';
-import { ChoicePage, ChoicePageLook } from '../choices/choice-page';
 import { CHOICE_PAGE_IMPORTS } from '../choices/choice-page-imports';
-import { BeforeLoad, ChoiceStepSetup, listIn } from '../choices/choice-step';
-import { WellnessLevel, WellnessLevelWire } from '../models/wellness-level';
+import { LevelPage, LevelStep } from '../choices/level-page';
 
-/** Step 8: exactly one mindset goal, shown by its description. */
+/** Step 8: exactly one mindset goal. */
 @Component({
   selector: 'app-my-mindset-goal',
   templateUrl: '../choices/choice-page.html',
@@ -15,32 +13,22 @@ import { WellnessLevel, WellnessLevelWire } from '../models/wellness-level';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: CHOICE_PAGE_IMPORTS,
 })
-export class MyMindsetGoalPage extends ChoicePage<WellnessLevel> {
-  protected readonly setup: ChoiceStepSetup<WellnessLevel> = {
+export class MyMindsetGoalPage extends LevelPage {
+  protected readonly level: LevelStep = {
     className: 'MyMindsetGoalPage',
     kind: PreferenceType.MENTAL_LEVEL,
     cacheKey: 'mindsetLevel',
-    single: true,
-    minimumMessage: this.strings.SELECT_MIN_MINDSET_GOAL,
-    beforeLoad: BeforeLoad.MINIMUM,
     loadPath: ApiPaths.getApiMetalGoals,
     savePath: ApiPaths.getApiSaveMetalGoals,
-    readList: listIn<WellnessLevelWire, WellnessLevel>('levelList', (wire) => WellnessLevel.fromJson(wire)),
-    saveBody: ([chosen]) => ({ levelId: chosen.id }),
-    cancelByHistory: true,
-    operations: { load: 'getMindsetGoalList', next: 'nextHandler', save: 'submitMindsetGoalsToDB', back: 'back' },
+    operations: { load: 'getMindsetGoalList', save: 'submitMindsetGoalsToDB' },
+    minimum: (strings) => strings.SELECT_MIN_MINDSET_GOAL,
+    look: (strings) => ({
+      title: strings.PAGE_TITLE_MY_EMOTIONAL_GOALS,
+      banner: 'assets/gif/ic_mindset_goal.gif',
+      bannerAlt: '',
+      bannerFallback: false,
+      heading: { message: strings.MINDSET_DESCRIPTION, description: strings.MINDSET_GOAL_HELPTEXT },
+      cardFallback: true,
+    }),
   };
-
-  protected readonly page: ChoicePageLook = {
-    title: this.strings.PAGE_TITLE_MY_EMOTIONAL_GOALS,
-    banner: 'assets/gif/ic_mindset_goal.gif',
-    bannerAlt: '',
-    bannerFallback: false,
-    heading: { message: this.strings.MINDSET_DESCRIPTION, description: this.strings.MINDSET_GOAL_HELPTEXT },
-    cardFallback: true,
-  };
-
-  protected cardText(item: WellnessLevel): string {
-    return item.description;
-  }
 }

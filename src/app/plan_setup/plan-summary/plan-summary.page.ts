@@ -20,7 +20,6 @@ import { RoutePaths } from '../../core/navigation/route-paths';
 import { SharedService } from '../../core/session/shared.service';
 import { StorageService } from '../../core/session/storage.service';
 import { toastAnswerFailure } from '../../core/transport/answer-failure';
-import { ErrorHandlerService } from '../../core/transport/error-handler.service';
 import { HttpService } from '../../core/transport/http.service';
 import { SnackBarService } from '../../core/transport/snack-bar.service';
 import { HtmlLinksDirective } from '../../core/widgets/html-links.directive';
@@ -31,6 +30,7 @@ import { TestimonialDetails } from '../../menu/testimonial/testimonial-details';
 import { MealPlanFlowBtnComponent } from '../meal-plan-flow-btn/meal-plan-flow-btn.component';
 import { MemberPreferenceRecord } from '../models/member-preference';
 import { StepHeaderComponent } from '../step-header/step-header.component';
+import { saveInBackground } from '../step-screen/save-in-background';
 import { StepScreen } from '../step-screen/step-screen';
 import { PlanRequest } from './plan-request';
 import { PlanSummary, PlanSummaryWire } from './plan-summary';
@@ -56,7 +56,7 @@ export class PlanSummaryPage extends StepScreen implements OnInit, OnDestroy {
   private readonly storage = inject(StorageService);
   private readonly shared = inject(SharedService);
   private readonly snackBar = inject(SnackBarService);
-  private readonly errors = inject(ErrorHandlerService);
+  protected readonly className = CLASS_NAME;
   private readonly details = new TestimonialDetails();
 
   private readonly carousel = viewChild<ElementRef<SwiperElement>>('carousel');
@@ -150,7 +150,7 @@ export class PlanSummaryPage extends StepScreen implements OnInit, OnDestroy {
   }
 
   /** Back to the preference summary, which then keeps the choices made before this step once. */
-  back(): void {
+  override back(): void {
     try {
       this.shared.setIsNavFromPayment(true);
       this.navigation.back();
@@ -180,14 +180,8 @@ export class PlanSummaryPage extends StepScreen implements OnInit, OnDestroy {
   /** Runs on after the screen has gone: its answer touches only the kept record and the toast. */
   private async requestAlone(body: Record<string, unknown>): Promise<void> {
     try {
-      const answer = await this.http.postRequestWithoutProgress(ApiPaths.getApiPurchasePlan, body);
-      if (!answer) {
-        return;
-      }
-      if (answer.getCode() === ResponseCode.SUCCESS) {
+      if (await saveInBackground(this.http, this.snackBar, this.strings, ApiPaths.getApiPurchasePlan, body)) {
         this.storage.deleteMemberPreference();
-      } else {
-        await toastAnswerFailure(this.snackBar, this.strings, answer);
       }
     } catch (error) {
       this.errors.handleException(error, CLASS_NAME, 'requestAlone');

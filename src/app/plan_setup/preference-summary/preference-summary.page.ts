@@ -12,7 +12,6 @@ import { RoutePaths } from '../../core/navigation/route-paths';
 import { SharedService } from '../../core/session/shared.service';
 import { StorageService } from '../../core/session/storage.service';
 import { toastAnswerFailure } from '../../core/transport/answer-failure';
-import { ErrorHandlerService } from '../../core/transport/error-handler.service';
 import { HttpService } from '../../core/transport/http.service';
 import { SnackBarService } from '../../core/transport/snack-bar.service';
 import { HtmlLinksDirective } from '../../core/widgets/html-links.directive';
@@ -20,6 +19,7 @@ import { MealPlanFlowBtnComponent } from '../meal-plan-flow-btn/meal-plan-flow-b
 import { MemberPreference, MemberPreferenceRecord, MemberPreferenceWire } from '../models/member-preference';
 import { SharePreferenceService } from '../services/share-preference.service';
 import { StepHeaderComponent } from '../step-header/step-header.component';
+import { saveInBackground } from '../step-screen/save-in-background';
 import { StepScreen } from '../step-screen/step-screen';
 import {
   PREFERENCE_SECTIONS,
@@ -76,7 +76,7 @@ export class PreferenceSummaryPage extends StepScreen implements OnInit {
   private readonly storage = inject(StorageService);
   private readonly shared = inject(SharedService);
   private readonly snackBar = inject(SnackBarService);
-  private readonly errors = inject(ErrorHandlerService);
+  protected readonly className = CLASS_NAME;
   private readonly preferenceNotice = inject(SharePreferenceService);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -242,14 +242,6 @@ export class PreferenceSummaryPage extends StepScreen implements OnInit {
     }
   }
 
-  back(): void {
-    try {
-      this.navigation.back();
-    } catch (error) {
-      this.errors.handleException(error, CLASS_NAME, 'back');
-    }
-  }
-
   /** Raises the flag of every required section that fails and clears the others; true when all hold. */
   validateData(): boolean {
     const failing = preferenceErrors(this.lists());
@@ -259,14 +251,8 @@ export class PreferenceSummaryPage extends StepScreen implements OnInit {
 
   private async savePrefToDBServer(body: Record<string, unknown>): Promise<void> {
     try {
-      const answer = await this.http.postRequestWithoutProgress(ApiPaths.getApiSavePreference, body);
-      if (!answer) {
-        return;
-      }
-      if (answer.getCode() === ResponseCode.SUCCESS) {
+      if (await saveInBackground(this.http, this.snackBar, this.strings, ApiPaths.getApiSavePreference, body)) {
         this.storage.deleteMemberPreference();
-      } else {
-        await toastAnswerFailure(this.snackBar, this.strings, answer);
       }
     } catch (error) {
       this.errors.handleException(error, CLASS_NAME, 'savePrefToDBServer');

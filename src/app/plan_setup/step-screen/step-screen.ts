@@ -5,6 +5,7 @@ import { convertToBoolean } from '../../core/convert-to-boolean';
 import { convertToNumber } from '../../core/convert-to-number';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { StringResource } from '../../core/string-resource';
+import { ErrorHandlerService } from '../../core/transport/error-handler.service';
 import { OneSend } from '../../core/transport/one-send';
 import { FlowCallback, FlowStepMode, finishStep, leaveStep } from '../flow-step';
 
@@ -23,7 +24,11 @@ export abstract class StepScreen {
 
   protected readonly strings = inject(StringResource);
   protected readonly navigation = inject(NavigationService);
+  protected readonly errors = inject(ErrorHandlerService);
   private readonly route = inject(ActivatedRoute);
+
+  /** the name failures of this screen are reported under */
+  protected abstract readonly className: string;
 
   /** One send of the step at a time: taps while a save is waiting send nothing. */
   protected readonly sending = new OneSend();
@@ -37,6 +42,15 @@ export abstract class StepScreen {
 
   protected routeNumber(name: string): number {
     return convertToNumber(this.route.snapshot.paramMap.get(name));
+  }
+
+  /** The header's back button of a screen opened alone: back without keeping anything. */
+  back(): void {
+    try {
+      this.navigation.back();
+    } catch (error) {
+      this.errors.handleException(error, this.className, 'back');
+    }
   }
 
   /** The flow moves on; a step opened in flow mode on an address of its own goes back instead. */

@@ -16,6 +16,8 @@ import { HttpService } from '../../core/transport/http.service';
 import { SnackBarService } from '../../core/transport/snack-bar.service';
 import { DeviceStore } from '../../platform/device-store';
 import { RecordingDeviceStore } from '../../platform/recording-device-store';
+import { RecordingSystemBrowser } from '../../platform/system-browser/recording-system-browser';
+import { SystemBrowserPort } from '../../platform/system-browser/system-browser-port';
 import { SharePreferenceService } from '../services/share-preference.service';
 
 /** An answer per API path; a function sees the body. Paths without one get no answer (a failed request). */
@@ -59,6 +61,8 @@ export interface StepOptions {
   inputs?: Record<string, unknown>;
   /** the kept preference record before the screen opens */
   kept?: unknown;
+  /** the member has just stepped back from the plan summary */
+  navFromPayment?: boolean;
 }
 
 const NAVIGATION = [
@@ -112,6 +116,7 @@ export async function openStep<T>(
     providers: [
       provideIonicAngular(),
       { provide: DeviceStore, useClass: RecordingDeviceStore },
+      { provide: SystemBrowserPort, useClass: RecordingSystemBrowser },
       { provide: HttpService, useValue: http },
       { provide: NavigationService, useValue: navigation },
       {
@@ -136,6 +141,9 @@ export async function openStep<T>(
   const storage = TestBed.inject(StorageService);
   if (options.kept !== undefined) {
     storage.setMemberPreference(options.kept as object);
+  }
+  if (options.navFromPayment) {
+    TestBed.inject(SharedService).setIsNavFromPayment(true);
   }
   const notices: unknown[] = [];
   TestBed.inject(SharePreferenceService).preferenceSource.subscribe((kind) => notices.push(kind));
