@@ -18,7 +18,8 @@ import { HtmlLinksDirective } from '../html-links.directive';
 export class AlertDialog {
   private readonly modalController = inject(ModalController);
   private readonly errors = inject(ErrorHandlerService);
-  private readonly strings = inject(StringResource);
+  // the button without a text of its own still needs a name for screen readers
+  protected readonly strings = inject(StringResource);
 
   readonly alertDialog = input<AlertDialogContent>();
 
