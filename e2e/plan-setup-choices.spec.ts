@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
-import { deviceStore, expect, test } from './fixtures';
+import { deviceStore, expect, platformCalls, test } from './fixtures';
 import {
   choice,
   dialogOpen,
@@ -148,7 +148,7 @@ test.describe('plan setup choices', () => {
     expect(await sentBodies(standIn, 'member-options/load-meal-preferences')).toEqual([{ planId: 1, planTypeId: 0 }]);
     await shot(page, 'summary');
     await expectAccessible(page, 'the preference summary');
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 20);
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
     await next(page);
     await page.clock.runFor(12_200);
     await page.clock.resume();
@@ -414,9 +414,16 @@ test.describe('plan setup choices, alone and refused', () => {
     await expectToast(page, 'The plan could not be requested');
   });
 
-  test('a testimonial whose details are refused opens nothing', async ({ page, standIn }) => {
+  test('a testimonial whose details are refused opens nothing; a link of a feature opens outside the app', async ({
+    page,
+    standIn,
+  }) => {
     await signIn(page, DEMO_NUMBER, false);
     await openInApp(page, '/meal-plan-flow/payment-details;planTypeId=0');
+    await page.getByRole('link', { name: 'plan guide' }).click();
+    await expect(page).toHaveURL(/\/meal-plan-flow\/payment-details;planTypeId=0$/);
+    const opened = (await platformCalls(page)).filter((call) => call.port === 'systemBrowser');
+    expect(opened.map((call) => call.args[0])).toEqual(['https://velmo.example.invalid/plan-guide']);
     await standIn.script('testimonial-details', { code: 2, message: 'This testimonial is no longer available' });
     await page.locator('.testimonial-card', { hasText: 'Rohan Desai' }).click();
     await expectToast(page, 'This testimonial is no longer available');

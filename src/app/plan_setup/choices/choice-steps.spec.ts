@@ -303,6 +303,43 @@ describe.each(SCREENS)('the $name step', (screen) => {
   });
 });
 
+describe('the cuisine step on answers it cannot use', () => {
+  it.each<[string, ReturnType<typeof answer> | undefined, string[]]>([
+    ['no answer', undefined, []],
+    [
+      'a warning',
+      answer(ResponseCode.WARNING_INFORMATION, 'Not offered in your country'),
+      ['Not offered in your country'],
+    ],
+    ['an error without a message', answer(ResponseCode.ERROR), ['Oops ! Something went wrong']],
+    ['an expired session', answer(ResponseCode.INVALID_TOKEN, 'expired'), []],
+    ['a list that is not a list', answer(ResponseCode.SUCCESS, '', { cuisineList: 'North Indian' }), []],
+    ['entries that are not records', answer(ResponseCode.SUCCESS, '', { cuisineList: [null, 4, 'x'] }), []],
+  ])('%s shows no cards and toasts %j', async (_case, reply, toasts) => {
+    const harness = await openStep(MyCuisinesPage, { 'member-options/get-cuisines': reply }, { inputs: flowInputs() });
+    expect(harness.root.querySelectorAll('app-choice-card')).toHaveLength(0);
+    expect(harness.toasts).toEqual(toasts);
+    expect(harness.failures).toEqual([]);
+  });
+});
+
+describe('the allergy step in the flow', () => {
+  it('with a list that loaded empty saves "" as the Part says', async () => {
+    const inputs = flowInputs();
+    const harness = await openStep(
+      MyAllergiesPage,
+      {
+        'member-options/get-allergies': answer(ResponseCode.SUCCESS, '', { allergyList: [] }),
+        'member-options/save-member-allergies': answer(ResponseCode.SUCCESS),
+      },
+      { inputs },
+    );
+    await harness.page.nextHandler();
+    expect(harness.sent('member-options/save-member-allergies')).toEqual([{ allergies: '' }]);
+    expect(inputs.submitCallback).toHaveBeenCalled();
+  });
+});
+
 describe('the allergy step with kept choices', () => {
   it.each<[string, unknown, unknown]>([
     [
