@@ -4,25 +4,26 @@ import { expectAccessible } from './accessibility';
 import { deviceStore, expect, platformCalls, test } from './fixtures';
 import {
   choice,
+  counter,
   dialogOpen,
   expectToast,
+  field,
   fillProfile,
   next,
   openInApp,
   sentBodies,
-  stepCounter,
-  stepTitle,
-} from './plan-setup-steps';
-import { DEMO_NUMBER, NEW_MEMBER_NUMBER, signIn } from './session';
+  title,
+} from './plan-setup';
+import { NEW_MEMBER_NUMBER, signIn } from './session';
 
 async function shot(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(400);
   await page.screenshot({ path: `/tmp/f9-${name}.png` });
 }
 
-async function atStep(page: Page, step: number, title: string): Promise<void> {
-  await expect(stepCounter(page)).toHaveText(`${step} / 15`);
-  await expect(stepTitle(page)).toHaveText(title);
+async function atStep(page: Page, step: number, heading: string): Promise<void> {
+  await expect(counter(page)).toHaveText(`${step} / 15`);
+  await expect(title(page)).toHaveText(heading);
 }
 
 test.describe('plan setup choices', () => {
@@ -193,14 +194,14 @@ test.describe('plan setup choices', () => {
       },
     ]);
     expect((await deviceStore(page))['memberPreference']).toBeUndefined();
-    await page.getByLabel('Weight', { exact: true }).fill('70');
+    await field(page, 'Weight').fill('70');
     await page.getByRole('button', { name: 'Lbs' }).click();
-    await expect(page.getByLabel('Weight', { exact: true })).toHaveValue('154.32');
-    await page.getByLabel('Waist', { exact: true }).fill('12.345');
+    await expect(field(page, 'Weight')).toHaveValue('154.32');
+    await field(page, 'Waist').fill('12.345');
     await next(page);
     await expect(page.getByText('Enter a valid number with only two decimal places')).toBeVisible();
     expect(await standIn.requestsTo('member-options/update-body-stats')).toHaveLength(0);
-    await page.getByLabel('Waist', { exact: true }).fill('80');
+    await field(page, 'Waist').fill('80');
     await choice(page, 'Never').click();
     await choice(page, 'Acidity').click();
     await choice(page, 'Bloating').click();
@@ -294,7 +295,7 @@ test.describe('plan setup choices, alone and refused', () => {
     page,
     standIn,
   }) => {
-    await signIn(page, DEMO_NUMBER, false);
+    await signIn(page);
     await openInApp(page, '/meal-plan-flow/update-preferences;planTypeId=3');
     const texts = page.locator('app-preference-summary .summary-text');
     await expect(texts).toHaveText([
@@ -380,9 +381,9 @@ test.describe('plan setup choices, alone and refused', () => {
     standIn,
   }) => {
     await signIn(page, NEW_MEMBER_NUMBER);
-    await expect(stepTitle(page)).toHaveText('My Referral');
+    await expect(title(page)).toHaveText('My Referral');
     await openInApp(page, '/meal-plan-flow;startWithPage=12');
-    await expect(stepTitle(page)).toHaveText('Plan Summary');
+    await expect(title(page)).toHaveText('Plan Summary');
     await expect(page.locator('.testimonial-card')).toHaveCount(3);
     await standIn.script(
       'program/purchase-plan',
@@ -391,9 +392,9 @@ test.describe('plan setup choices, alone and refused', () => {
     );
     await next(page);
     await expectToast(page, 'Please finish your preferences first');
-    await expect(stepTitle(page)).toHaveText('Plan Summary');
+    await expect(title(page)).toHaveText('Plan Summary');
     await page.locator('app-meal-plan-flow-btn .flow-next').last().dblclick();
-    await expect(stepTitle(page)).toHaveText('My Health Profile');
+    await expect(title(page)).toHaveText('My Health Profile');
     expect(await sentBodies(standIn, 'program/purchase-plan')).toEqual([
       { planId: 1, planTypeId: 1 },
       { planId: 1, planTypeId: 1 },
@@ -404,7 +405,7 @@ test.describe('plan setup choices, alone and refused', () => {
     page,
     standIn,
   }) => {
-    await signIn(page, DEMO_NUMBER, false);
+    await signIn(page);
     await openInApp(page, '/meal-plan-flow/payment-details;planTypeId=0');
     await expect(page.locator('app-payment-details ion-title')).toHaveText('Preference Summary');
     await expect(page.locator('.testimonial-card')).toHaveCount(3);
@@ -418,7 +419,7 @@ test.describe('plan setup choices, alone and refused', () => {
     page,
     standIn,
   }) => {
-    await signIn(page, DEMO_NUMBER, false);
+    await signIn(page);
     await openInApp(page, '/meal-plan-flow/payment-details;planTypeId=0');
     await page.getByRole('link', { name: 'plan guide' }).click();
     await expect(page).toHaveURL(/\/meal-plan-flow\/payment-details;planTypeId=0$/);
@@ -435,14 +436,14 @@ test.describe('plan setup choices, alone and refused', () => {
     standIn,
   }) => {
     await signIn(page, NEW_MEMBER_NUMBER);
-    await expect(stepTitle(page)).toHaveText('My Referral');
+    await expect(title(page)).toHaveText('My Referral');
     await standIn.script('member-options/load-body-stats-master-data', {
       code: 1,
       message: '',
       data: { bodyStatList: [] },
     });
     await openInApp(page, '/meal-plan-flow;startWithPage=13');
-    await expect(stepTitle(page)).toHaveText('Meal Combo');
+    await expect(title(page)).toHaveText('Meal Combo');
     expect(await standIn.requestsTo('member-options/update-body-stats')).toEqual([]);
 
     await standIn.script('member-options/load-body-stats-master-data', {
@@ -456,35 +457,35 @@ test.describe('plan setup choices, alone and refused', () => {
     await shot(page, 'health-profile-empty');
     await expectAccessible(page, 'the empty health profile');
     await profile.getByRole('button', { name: 'Retry' }).click();
-    await expect(profile.getByLabel('Weight', { exact: true })).toBeVisible();
+    await expect(field(page, 'Weight')).toBeVisible();
     await expect(profile.getByRole('button', { name: 'Update' })).toBeVisible();
   });
 
   test('refused saves keep what was chosen or typed, and the next try goes on', async ({ page, standIn }) => {
     await signIn(page, NEW_MEMBER_NUMBER);
-    await expect(stepTitle(page)).toHaveText('My Referral');
+    await expect(title(page)).toHaveText('My Referral');
 
     // a choice step
     await openInApp(page, '/meal-plan-flow;startWithPage=6');
-    await expect(stepTitle(page)).toHaveText('My Cuisines');
+    await expect(title(page)).toHaveText('My Cuisines');
     await standIn.script('member-options/save-member-cuisines', { code: 0, message: 'Cuisines could not be saved' });
     await choice(page, 'Gujarati').click();
     await next(page);
     await expectToast(page, 'Cuisines could not be saved');
     await expect(choice(page, 'Gujarati')).toHaveAttribute('aria-pressed', 'true');
     await next(page);
-    await expect(stepTitle(page)).toHaveText('My Allergies');
+    await expect(title(page)).toHaveText('My Allergies');
 
     // the health profile
     await openInApp(page, '/meal-plan-flow;startWithPage=13');
-    await expect(stepTitle(page)).toHaveText('My Health Profile');
+    await expect(title(page)).toHaveText('My Health Profile');
     await standIn.script('member-options/update-body-stats', { code: 2, message: 'Please check your entries' });
-    await page.getByLabel('Weight', { exact: true }).fill('61.5');
+    await field(page, 'Weight').fill('61.5');
     await page.getByRole('button', { name: 'Skip and Continue' }).click();
     await expectToast(page, 'Please check your entries');
-    await expect(page.getByLabel('Weight', { exact: true })).toHaveValue('61.5');
+    await expect(field(page, 'Weight')).toHaveValue('61.5');
     await next(page);
-    await expect(stepTitle(page)).toHaveText('Meal Combo');
+    await expect(title(page)).toHaveText('Meal Combo');
     const sent = await sentBodies(standIn, 'member-options/update-body-stats');
     expect(sent.map((body) => JSON.parse(String(body['paramList'])))).toEqual([
       [{ keyParamId: 3, keyParamValue: '61.5', memberKeyParamId: 3, unitId: 1 }],
@@ -496,7 +497,7 @@ test.describe('plan setup choices, alone and refused', () => {
     page,
     standIn,
   }) => {
-    await signIn(page, DEMO_NUMBER, false);
+    await signIn(page);
     await openInApp(page, '/meal-plan-flow/option-book;planActionId=2');
     const book = page.locator('app-meal-option-book');
     await expect(book.locator('ion-title')).toHaveText('Meal Combo');
@@ -528,13 +529,13 @@ test.describe('plan setup choices, alone and refused', () => {
 
   test('loads that fail leave a way on', async ({ page, standIn }) => {
     await signIn(page, NEW_MEMBER_NUMBER);
-    await expect(stepTitle(page)).toHaveText('My Referral');
+    await expect(title(page)).toHaveText('My Referral');
     await standIn.script('member-options/get-cuisines', { empty: true });
     await openInApp(page, '/meal-plan-flow;startWithPage=6');
     await expectToast(page, 'Oops ! Something went wrong');
     await expect(page.locator('app-choice-card')).toHaveCount(0);
     await page.locator('app-meal-plan-flow-btn .flow-previous').last().click();
-    await expect(stepTitle(page)).toHaveText('My Preference');
+    await expect(title(page)).toHaveText('My Preference');
     await expect(choice(page, 'Vegan')).toBeVisible();
 
     await standIn.script('member-options/get-options-book', { code: 1, message: '', data: { options: 'none' } });

@@ -26,7 +26,6 @@ import { SnackBarService } from '../../core/transport/snack-bar.service';
 import { ImgFallbackDirective } from '../../core/widgets/img-fallback.directive';
 import { InputErrorComponent } from '../../core/widgets/input-error/input-error.component';
 import { ReferralDialog } from '../../core/widgets/referral-dialog/referral-dialog';
-import { answerMessage } from '../answer-message';
 import { FlowCallback, finishStep } from '../flow-step';
 
 /** The `data` of the referral load. */
@@ -107,7 +106,7 @@ export class AddReferralPage implements OnInit {
         case ResponseCode.WARNING_INFORMATION:
           break;
         default:
-          await this.snackBar.display(answerMessage(answer, this.strings));
+          void this.snackBar.display(answer.getMessageOr(this.strings.ERROR_SOMETHING_WRONG));
       }
     } catch (error) {
       this.errors.handleException(error, 'AddReferralPage', 'loadReferralProfile');
@@ -135,7 +134,7 @@ export class AddReferralPage implements OnInit {
           await this.openReferralDetailsDialog(doctor);
           return;
         }
-        await this.snackBar.display(answerMessage(answer, this.strings));
+        void this.snackBar.display(answer.getMessageOr(this.strings.ERROR_SOMETHING_WRONG));
       } catch (error) {
         this.errors.handleException(error, 'AddReferralPage', 'verifyReferralId');
       }

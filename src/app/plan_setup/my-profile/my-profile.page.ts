@@ -42,7 +42,6 @@ import { ImgFallbackDirective } from '../../core/widgets/img-fallback.directive'
 import { InputErrorComponent } from '../../core/widgets/input-error/input-error.component';
 import { OtpDialog } from '../../core/widgets/otp-dialog/otp-dialog';
 import { PhoneFieldComponent } from '../../core/widgets/phone-field/phone-field.component';
-import { answerMessage } from '../answer-message';
 import { PictureChange } from '../enums/picture-change';
 import { FlowCallback, finishStep, leaveStep } from '../flow-step';
 import { MealPlanFlowBtnComponent } from '../meal-plan-flow-btn/meal-plan-flow-btn.component';
@@ -198,13 +197,17 @@ export class MyProfilePage implements OnInit {
         return;
       }
       if (answer.getCode() !== ResponseCode.SUCCESS) {
-        await this.snackBar.display(answerMessage(answer, this.strings));
+        void this.snackBar.display(answer.getMessageOr(this.strings.ERROR_SOMETHING_WRONG));
         return;
       }
       const data = (answer.getData() ?? {}) as MemberProfileAnswer;
       const profile = MemberProfile.fromJson(readMemberRecord(data.member));
       this.loadedContactNumber = profile.contactNumber;
       this.genderList.set(listOf(data.genderList).map((wire) => GenderOption.fromJson(wire)));
+      if (this.genderList().length === 0) {
+        // no segment to choose from: the gender check of the save says what is missing instead
+        replaceValidators(this.form.controls.genderId, []);
+      }
       this.lifeStyleList.set(listOf(data.lifestyleList).map((wire) => LifestyleOption.fromJson(wire)));
       const countries = listOf(data.countryList).map((wire) => Country.fromJson(wire));
       this.countryList.set(countries);
@@ -372,7 +375,7 @@ export class MyProfilePage implements OnInit {
       if (error instanceof Error && error.message === CameraPort.NO_IMAGE_SELECTED) {
         return;
       }
-      await this.snackBar.display(this.strings.ERROR_CAPTURE_PICTURE);
+      void this.snackBar.display(this.strings.ERROR_CAPTURE_PICTURE);
       this.errors.logException(error, 'MyProfilePage', 'getPicture');
     }
   }
@@ -385,7 +388,7 @@ export class MyProfilePage implements OnInit {
     }
     const genderId = this.form.controls.genderId.value;
     if (!genderId) {
-      await this.snackBar.display(this.strings.ERROR_SELECT_GENDER);
+      void this.snackBar.display(this.strings.ERROR_SELECT_GENDER);
       return false;
     }
     return true;
@@ -407,15 +410,15 @@ export class MyProfilePage implements OnInit {
     }
     switch (answer.getCode()) {
       case ResponseCode.SUCCESS:
-        await this.snackBar.display(this.strings.SUCCESS_OTP_SENT.replace('%1$s', String(answer.getData() ?? '')));
+        void this.snackBar.display(this.strings.SUCCESS_OTP_SENT.replace('%1$s', String(answer.getData() ?? '')));
         await this.openOtpDialog(profile);
         break;
       case ResponseCode.TEST_OTP:
-        await this.snackBar.display(String(answer.getData() ?? ''));
+        void this.snackBar.display(String(answer.getData() ?? ''));
         await this.openOtpDialog(profile);
         break;
       default:
-        await this.snackBar.showError(answerMessage(answer, this.strings));
+        void this.snackBar.showError(answer.getMessageOr(this.strings.ERROR_SOMETHING_WRONG));
     }
   }
 
@@ -450,7 +453,7 @@ export class MyProfilePage implements OnInit {
         return;
       }
       if (answer.getCode() !== ResponseCode.SUCCESS) {
-        await this.snackBar.display(answerMessage(answer, this.strings));
+        void this.snackBar.display(answer.getMessageOr(this.strings.ERROR_SOMETHING_WRONG));
         return;
       }
       this.updateStoredMember(profile, (answer.getData() ?? {}) as ProfileSaveAnswer);

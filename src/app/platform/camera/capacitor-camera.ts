@@ -1,7 +1,10 @@
 import { Injectable } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
 import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
 
 import { CameraPort, PictureSource } from './camera-port';
+import { isCancellation } from '../cancellation';
+import { toJpegBase64 } from './jpeg-picture';
 
 @Injectable()
 export class CapacitorCamera extends CameraPort {
@@ -14,14 +17,17 @@ export class CapacitorCamera extends CameraPort {
         resultType: CameraResultType.Base64,
         source: source === 'camera' ? CameraSource.Camera : CameraSource.Photos,
         correctOrientation: true,
+        // a browser build picks a file: no camera page of its own
+        webUseInput: true,
       });
       if (!photo.base64String) {
         throw new Error(CameraPort.NO_IMAGE_SELECTED);
       }
-      return photo.base64String;
+      // the browser hands the file as it is; the server takes a small JPEG only
+      return Capacitor.isNativePlatform() ? photo.base64String : await toJpegBase64(photo.base64String, photo.format);
     } catch (error) {
       // the plugin words a backed-out pick as a cancellation; callers know it by one fixed text
-      if (error instanceof Error && /cancel/i.test(error.message)) {
+      if (isCancellation(error)) {
         throw new Error(CameraPort.NO_IMAGE_SELECTED, { cause: error });
       }
       throw error;

@@ -18,7 +18,6 @@ import { HtmlLinksDirective } from '../html-links.directive';
 export class AlertDialog {
   private readonly modalController = inject(ModalController);
   private readonly errors = inject(ErrorHandlerService);
-  // the button without a text of its own still needs a name for screen readers
   protected readonly strings = inject(StringResource);
 
   readonly alertDialog = input<AlertDialogContent>();

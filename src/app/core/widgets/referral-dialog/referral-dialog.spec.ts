@@ -100,6 +100,27 @@ describe('ReferralDialog', () => {
     expect(snackBar.showError).toHaveBeenCalledTimes(toasted ? 2 : 0);
   });
 
+  it.each([
+    ['Server trouble', 'Server trouble'],
+    ['', 'Oops ! Something went wrong'],
+  ])('a refusal with the message "%s" toasts "%s"', async (message, shown) => {
+    http.postRequestWithProgress.mockResolvedValue(answer(ResponseCode.ERROR, message));
+    const { dialog } = await open(doctor(), false);
+    await dialog.apply();
+    expect(snackBar.showError).toHaveBeenCalledExactlyOnceWith(shown);
+  });
+
+  it('a second tap on "Apply" while the code is being saved sends nothing more', async () => {
+    let release: (reply: unknown) => void = () => undefined;
+    http.postRequestWithProgress.mockReturnValue(new Promise((resolve) => (release = resolve)));
+    const { dialog } = await open(doctor(), false);
+    const first = dialog.apply();
+    await dialog.apply();
+    release(answer(ResponseCode.SUCCESS));
+    await first;
+    expect(http.postRequestWithProgress).toHaveBeenCalledTimes(1);
+  });
+
   it('cancel closes with false', async () => {
     const { dialog } = await open(doctor(), false);
     await dialog.cancel();

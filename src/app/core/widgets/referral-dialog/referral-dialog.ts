@@ -7,6 +7,7 @@ import { ResponseCode } from '../../enums/response-code';
 import { ErrorHandlerService } from '../../transport/error-handler.service';
 import { HttpService } from '../../transport/http.service';
 import { ReferralDoctor } from '../../models/referral-doctor';
+import { OneSend } from '../../transport/one-send';
 import { SnackBarService } from '../../transport/snack-bar.service';
 import { StorageService } from '../../session/storage.service';
 import { StringResource } from '../../string-resource';
@@ -31,11 +32,18 @@ export class ReferralDialog {
   readonly referralObj = input<ReferralDoctor>();
   readonly isReadOnly = input(false);
 
+  private readonly applying = new OneSend();
+
   async cancel(): Promise<void> {
     await this.dismissModel(false);
   }
 
+  /** One save at a time: a second tap while the code is being saved does nothing. */
   async apply(): Promise<void> {
+    await this.applying.run(() => this.confirm());
+  }
+
+  private async confirm(): Promise<void> {
     if (this.isReadOnly()) {
       await this.dismissModel(true);
       return;
@@ -57,7 +65,7 @@ export class ReferralDialog {
         case ResponseCode.WARNING_INFORMATION:
           break;
         default:
-          await this.snackBar.showError(answer.getMessage() ?? '');
+          await this.snackBar.showError(answer.getMessageOr(this.strings.ERROR_SOMETHING_WRONG));
       }
     } catch (error) {
       this.errors.handleException(error, 'ReferralDialog', 'apply');
