@@ -9,7 +9,7 @@ export interface ChoicePageLook {
   readonly bannerAlt: string;
   /** whether a banner that fails to load becomes the app logo */
   readonly bannerFallback: boolean;
-  readonly heading?: { readonly message: string; readonly description: string };
+  readonly heading?: { readonly message: string; readonly title?: string; readonly description: string };
   /** whether a card picture that fails to load becomes the app logo */
   readonly cardFallback: boolean;
 }

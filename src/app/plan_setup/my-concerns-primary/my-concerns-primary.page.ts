@@ -1,17 +1,13 @@
 import { ChangeDetectionStrategy, Component, input, signal } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
 
 import { ApiPaths } from '../../core/api-paths';
 import { PreferenceType } from '../../core/enums/preference-type';
-import { OtherImgFallbackDirective } from '../../core/widgets/other-img-fallback.directive';
-import { ChoiceCardComponent } from '../choice-card/choice-card.component';
-import { BeforeLoad, ChoiceStep, ChoiceStepSetup, listIn } from '../choices/choice-step';
-import { CommonPopoverComponent } from '../common-popover/common-popover.component';
-import { MealPlanFlowBtnComponent } from '../meal-plan-flow-btn/meal-plan-flow-btn.component';
+import { ChoicePage, ChoicePageLook } from '../choices/choice-page';
+import { CHOICE_PAGE_IMPORTS } from '../choices/choice-page-imports';
+import { BeforeLoad, ChoiceStepSetup, listIn } from '../choices/choice-step';
 import { HealthIssue, HealthIssueWire } from '../models/health-issue';
 import { MemberPreferenceRecord } from '../models/member-preference';
 import { SearchObject } from '../search-object';
-import { StepHeaderComponent } from '../step-header/step-header.component';
 
 const FEMALE = 2;
 const MALE = 1;
@@ -19,19 +15,12 @@ const MALE = 1;
 /** Step 3: the one concern the plan is built around. */
 @Component({
   selector: 'app-my-concerns-primary',
-  templateUrl: './my-concerns-primary.page.html',
-  styleUrls: ['../choices/choice-page.scss', './my-concerns-primary.page.scss'],
+  templateUrl: '../choices/choice-page.html',
+  styleUrl: '../choices/choice-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonContent,
-    StepHeaderComponent,
-    CommonPopoverComponent,
-    ChoiceCardComponent,
-    MealPlanFlowBtnComponent,
-    OtherImgFallbackDirective,
-  ],
+  imports: CHOICE_PAGE_IMPORTS,
 })
-export class MyConcernsPrimaryPage extends ChoiceStep<HealthIssue> {
+export class MyConcernsPrimaryPage extends ChoicePage<HealthIssue> {
   /** the master's search record; this step never filters by it (the master keeps it empty here) */
   readonly searchObject = input<SearchObject>();
 
@@ -53,8 +42,27 @@ export class MyConcernsPrimaryPage extends ChoiceStep<HealthIssue> {
   /** picks the banner; female until the load says otherwise */
   protected readonly genderId = signal(FEMALE);
 
-  protected readonly onNext = (): void => void this.nextHandler();
-  protected readonly onPrevious = (): void => this.previousHandler();
+  protected get page(): ChoicePageLook {
+    return {
+      title: this.strings.PAGE_TITLE_MY_CONCERNS_PRIMARY,
+      banner:
+        this.genderId() === FEMALE
+          ? 'assets/icon/flow/ic_flow_primary_issue_female.svg'
+          : 'assets/icon/flow/ic_flow_primary_issue.svg',
+      bannerAlt: this.strings.PAGE_TITLE_MY_CONCERNS_PRIMARY,
+      bannerFallback: true,
+      heading: {
+        message: this.strings.PRIMARY_HEALTH_ISSUE_HEADER,
+        title: this.strings.PRIMARY_HEALTH_CONCERN,
+        description: this.strings.PRIMARY_HEALTH_ISSUE_DESCRIPTION,
+      },
+      cardFallback: true,
+    };
+  }
+
+  protected cardText(item: HealthIssue): string {
+    return item.name;
+  }
 
   protected override onLoaded(data: unknown): void {
     const genderId = Number((data as { genderId?: unknown } | null | undefined)?.genderId);
@@ -67,11 +75,5 @@ export class MyConcernsPrimaryPage extends ChoiceStep<HealthIssue> {
     if (primary && Array.isArray(secondary) && secondary.length > 0) {
       record.healthIssuesSecondary = secondary.filter((issue) => issue.id !== primary.id);
     }
-  }
-
-  protected banner(): string {
-    return this.genderId() === FEMALE
-      ? 'assets/icon/flow/ic_flow_primary_issue_female.svg'
-      : 'assets/icon/flow/ic_flow_primary_issue.svg';
   }
 }
