@@ -165,6 +165,15 @@ test.describe('plan setup choices', () => {
     await expect(card).toContainText('Lost 8 kg in twelve weeks');
     await shot(page, 'plan-summary');
     await expectAccessible(page, 'the plan summary');
+    // the details answer is the test's own, as the menu's testimonials are answered on the same path
+    await standIn.script('testimonial-details', {
+      code: 1,
+      message: '',
+      data: {
+        longDesc: 'I had tried every diet going. Twelve weeks on, I am 8 kg lighter.',
+        shortDesc: 'Homemaker, Kochi: 8 kg lighter',
+      },
+    });
     await card.click();
     await dialogOpen(page);
     await expect(page.locator('ion-modal .testimonial-long')).toContainText('Twelve weeks on, I am 8 kg lighter');

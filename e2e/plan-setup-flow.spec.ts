@@ -131,7 +131,9 @@ test.describe('plan setup flow', () => {
     await expect.poll(() => memberHomeOpened(page, standIn)).toBe(true);
   });
 
-  test('the plan-generating screen looks finished', async ({ page }) => {
+  test('the plan-generating screen looks finished', async ({ page, standIn }) => {
+    // a fresh stand-in, so the number signs in as a new member again
+    void standIn;
     await signIn(page, NEW_MEMBER_NUMBER);
     await expect(title(page)).toHaveText('My Referral');
     await openInApp(page, '/meal-plan-flow/meal_plan_generating');
