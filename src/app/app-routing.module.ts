@@ -1,6 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
+import { AuthGuard } from './core/navigation/auth.guard';
+
 // No empty-path and no catch-all route: until start-up navigates, nothing shows under the splash screen.
 const routes: Routes = [
   { path: 'intro', loadComponent: () => import('./shell/intro/intro.page').then((m) => m.IntroPage) },
@@ -8,7 +10,14 @@ const routes: Routes = [
   {
     path: 'layout',
     loadComponent: () => import('./shell/base-layout/base-layout.page').then((m) => m.BaseLayoutPage),
-    children: [],
+    children: [
+      { path: 'home', loadComponent: () => import('./home/common-home/home.page').then((m) => m.HomePage) },
+      {
+        path: 'member-home',
+        canActivate: [AuthGuard],
+        loadComponent: () => import('./home/member-home/member-home.page').then((m) => m.MemberHomePage),
+      },
+    ],
   },
   { path: 'error', loadComponent: () => import('./shell/error-page/error.page').then((m) => m.ErrorPage) },
 ];
