@@ -1,8 +1,8 @@
 import { Page } from '@playwright/test';
 
-import { expectAccessible } from './accessibility';
 import { LoggedRequest, ScriptedAnswer, StandIn, expect, seedDevice, test } from './fixtures';
-import { signIn } from './session';
+import { checkLook } from './look';
+import { signIn, signInAndKeep } from './session';
 
 const TASKS = 'buddy/tasks';
 const MARK = 'buddy/mark-task-status';
@@ -18,14 +18,28 @@ function bodies(requests: LoggedRequest[]): Record<string, unknown>[] {
   return requests.map((request) => request.body ?? {});
 }
 
-/** The demo member kept on the device: start-up confirms the token and opens the member home. */
-async function openAsDemoMember(page: Page, standIn: StandIn, landing = /\/layout\/member-home$/): Promise<void> {
-  await seedDevice(page, { isFirstRunApp: 'false', loginUser: await standIn.demoStoredMember() });
+/**
+ * The demo member kept on the device: the next start confirms the token and opens the member home. The loads of the
+ * member's day that the sign-in itself made are left out of `tasksSent`; `first` answers the loads of that start.
+ */
+async function openAsDemoMember(
+  page: Page,
+  standIn: StandIn,
+  options: { landing?: RegExp; first?: Record<string, ScriptedAnswer[]> } = {},
+): Promise<{ tasksSent: () => Promise<Record<string, unknown>[]> }> {
+  await signInAndKeep(page);
+  const signedIn = (await standIn.requestsTo(TASKS)).length;
+  for (const [path, answers] of Object.entries(options.first ?? {})) {
+    await standIn.script(path, ...answers);
+  }
   await page.goto('/');
-  await expect(page).toHaveURL(landing);
+  await expect(page).toHaveURL(options.landing ?? /\/layout\/member-home$/);
+  return { tasksSent: async () => bodies(await standIn.requestsTo(TASKS)).slice(signedIn) };
 }
 
 const COMMON_HOME = /\/layout\/home$/;
+/** The answer for a member who has no plan yet. */
+const NO_PLAN: ScriptedAnswer = { code: 1, data: { toScreen: 20 } };
 
 /** The member's day as the stand-in gives it: today in India, as the app sends it. */
 function today(): string {
@@ -80,11 +94,11 @@ async function expectOpened(page: Page, standIn: StandIn, path: string): Promise
     .not.toBe('no');
 }
 
-async function settleScreenshot(page: Page, file: string): Promise<void> {
-  // the theme picture and the task pictures are in, and the loading overlay has gone, before the picture is taken
+/** Once the pictures are in and the loading overlay has gone: a screenshot to look at, and the accessibility check. */
+async function look(page: Page, file: string, what: string): Promise<void> {
   await page.waitForLoadState('networkidle');
   await expect(page.locator('ion-loading')).toHaveCount(0);
-  await page.screenshot({ path: `/tmp/f10-${file}.png` });
+  await checkLook(page, `f10-${file}`, what);
 }
 
 test.describe('member home', () => {
@@ -122,15 +136,14 @@ test.describe('member home', () => {
     expect(bodies(await standIn.requestsTo(TASKS))).toEqual([
       { timeslotId: 0, timeZone: 'Asia/Calcutta', countryId: 96 },
     ]);
-    await expectAccessible(page, 'the member home');
-    await settleScreenshot(page, 'member-home-morning');
+    await look(page, 'member-home-morning', 'the member home');
   });
 
   test('a swipe right marks a task done and a swipe left undoes it, with the score and popover following', async ({
     page,
     standIn,
   }) => {
-    await openAsDemoMember(page, standIn);
+    const { tasksSent } = await openAsDemoMember(page, standIn);
     await expect(title(page)).toHaveText('Good Morning, Asha');
 
     await swipeUntilSent(page, standIn, 'Gratitude journal', 160);
@@ -141,7 +154,7 @@ test.describe('member home', () => {
     await expect(row(page, 'Gratitude journal').locator('.task-done')).toBeVisible();
     await expect(scoreChip(page)).toHaveText(/Your total score: 140/);
     // the slot is not reloaded after a mark
-    expect(await standIn.requestsTo(TASKS)).toHaveLength(1);
+    expect(await tasksSent()).toHaveLength(1);
 
     await scoreChip(page).click();
     const popover = page.locator('ion-popover.app-popover');
@@ -153,8 +166,7 @@ test.describe('member home', () => {
       .toBe('1');
     await expect(popover.locator('.reward-total')).toHaveText(/Your total score : 140/);
     await expect(popover.locator('.reward-next')).toHaveText(/10 Points needed for Sapling/);
-    await expectAccessible(page, 'the reward popover');
-    await page.screenshot({ path: '/tmp/f10-reward-popover.png' });
+    await look(page, 'reward-popover', 'the reward popover');
     await page.locator('ion-popover ion-backdrop').click({ position: { x: 10, y: 10 } });
     await expect(popover).toHaveCount(0);
 
@@ -195,7 +207,7 @@ test.describe('member home', () => {
   });
 
   test('the arrows walk through the slots of the day, each in its own theme', async ({ page, standIn }) => {
-    await openAsDemoMember(page, standIn);
+    const { tasksSent } = await openAsDemoMember(page, standIn);
     await expect(title(page)).toHaveText('Good Morning, Asha');
     const banner = page.locator('.banner');
     await expect(banner).toHaveClass(/morning-background/);
@@ -209,12 +221,11 @@ test.describe('member home', () => {
       await page.getByRole('button', { name: 'Next', exact: true }).click();
       await expect(title(page)).toHaveText(heading);
       await expect(banner).toHaveClass(new RegExp(theme));
-      await settleScreenshot(page, `member-home-${file}`);
+      await look(page, `member-home-${file}`, `the member home: ${heading}`);
     }
     // the last slot of the day has no next arrow
     await expect(page.getByRole('button', { name: 'Next', exact: true })).toHaveCount(0);
-    await expectAccessible(page, 'the member home at night');
-    expect(bodies(await standIn.requestsTo(TASKS)).map((body) => body['timeslotId'])).toEqual([0, 2, 3, 4]);
+    expect((await tasksSent()).map((body) => body['timeslotId'])).toEqual([0, 2, 3, 4]);
 
     for (const heading of ['Good Evening, Asha', 'Good Afternoon, Asha', 'Good Morning, Asha']) {
       await page.getByRole('button', { name: 'Previous', exact: true }).click();
@@ -224,7 +235,7 @@ test.describe('member home', () => {
     await expect(title(page)).toHaveText('Yesterday, in review');
     await expect(banner).toHaveClass(/night-background/);
     await expect(page.getByRole('button', { name: 'Previous', exact: true })).toHaveCount(0);
-    await settleScreenshot(page, 'member-home-previous-day');
+    await look(page, 'member-home-previous-day', 'the member home: the day before');
 
     // the day before only shows its tasks
     await row(page, 'Evening reflection journal').locator('.task-name').click();
@@ -306,16 +317,16 @@ test.describe('member home', () => {
 
   test.describe('failed loads', () => {
     test('an error shows the layout with Retry, which asks again without a slot', async ({ page, standIn }) => {
-      await standIn.script(TASKS, { code: 0, message: 'The day could not be loaded' });
-      await openAsDemoMember(page, standIn);
+      const { tasksSent } = await openAsDemoMember(page, standIn, {
+        first: { [TASKS]: [{ code: 0, message: 'The day could not be loaded' }] },
+      });
       await expect(page.getByRole('heading', { name: 'The day could not be loaded' })).toBeVisible();
       await expect(title(page)).toHaveCount(0);
-      await expectAccessible(page, 'the member home error layout');
-      await page.screenshot({ path: '/tmp/f10-member-home-error.png' });
+      await look(page, 'member-home-error', 'the member home error layout');
 
       await page.getByRole('button', { name: 'Retry' }).click();
       await expect(title(page)).toHaveText('Good Morning, Asha');
-      const [, retry] = bodies(await standIn.requestsTo(TASKS));
+      const [, retry] = await tasksSent();
       expect(retry).toEqual({ timeZone: 'Asia/Calcutta', countryId: 96 });
     });
 
@@ -328,8 +339,7 @@ test.describe('member home', () => {
     ];
     for (const [fault, answers, toast, layout] of faults) {
       test(`${fault} leaves no dead end`, async ({ page, standIn }) => {
-        await standIn.script(TASKS, ...answers);
-        await openAsDemoMember(page, standIn);
+        await openAsDemoMember(page, standIn, { first: { [TASKS]: answers } });
         if (toast) {
           await expect(page.locator('ion-toast')).toHaveText(toast);
         }
@@ -344,8 +354,10 @@ test.describe('member home', () => {
     }
 
     test('an expired session opens the sign-in screen', async ({ page, standIn }) => {
-      await standIn.script(TASKS, { code: 3, message: 'expired' });
-      await openAsDemoMember(page, standIn);
+      await openAsDemoMember(page, standIn, {
+        landing: /\/account\/login$/,
+        first: { [TASKS]: [{ code: 3, message: 'expired' }] },
+      });
       await expect(page.locator('ion-toast')).toHaveText(/Your login session has expired, please login again/);
       await expect(page).toHaveURL(/\/account\/login$/);
     });
@@ -354,8 +366,7 @@ test.describe('member home', () => {
 
 test.describe('common home', () => {
   test('a member without a plan is sent to the common home with Home lit', async ({ page, standIn }) => {
-    await standIn.script(TASKS, { code: 1, data: { toScreen: 20 } });
-    await openAsDemoMember(page, standIn, COMMON_HOME);
+    await openAsDemoMember(page, standIn, { landing: COMMON_HOME, first: { [TASKS]: [NO_PLAN] } });
     await expect(page.locator('ion-title')).toHaveText('Welcome to Velmo');
     await expect(litTab(page)).toHaveText('Home');
     await expect(page.locator('.greeting-message')).toContainText('Hi Asha!');
@@ -371,8 +382,7 @@ test.describe('common home', () => {
     await expect(page.locator('#media-div-2 .media-duration')).toHaveCount(0);
     await expect(page.locator('#media-div-2 .media-play')).toHaveCount(0);
     expect(bodies(await standIn.requestsTo('buddy/home'))).toEqual([{ timeZone: 'Asia/Calcutta', countryId: 96 }]);
-    await expectAccessible(page, 'the common home');
-    await settleScreenshot(page, 'common-home');
+    await look(page, 'common-home', 'the common home');
 
     await page.locator('#media-div-1').click();
     const day = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Kolkata' }).format(new Date());
@@ -383,8 +393,7 @@ test.describe('common home', () => {
     page,
     standIn,
   }) => {
-    await standIn.script(TASKS, { code: 1, data: { toScreen: 20 } });
-    await openAsDemoMember(page, standIn, COMMON_HOME);
+    await openAsDemoMember(page, standIn, { landing: COMMON_HOME, first: { [TASKS]: [NO_PLAN] } });
     await page.getByRole('button', { name: 'Get My Plan' }).click();
     await expectOpened(page, standIn, '/meal-plan-flow;startWithPage=10;skipPreviousFlow=true');
   });
@@ -399,13 +408,14 @@ test.describe('common home', () => {
     await expect(page.locator('.media-card')).toHaveCount(3);
     const [request] = await standIn.requestsTo('buddy/home');
     expect(request.authorization).toBeNull();
-    await expectAccessible(page, 'the common home for a guest');
+    await look(page, 'common-home-guest', 'the common home for a guest');
   });
 
   test('an error shows the layout with Retry', async ({ page, standIn }) => {
-    await standIn.script(TASKS, { code: 1, data: { toScreen: 20 } });
-    await standIn.script('buddy/home', { code: 2, message: 'Nothing to show yet' });
-    await openAsDemoMember(page, standIn, COMMON_HOME);
+    await openAsDemoMember(page, standIn, {
+      landing: COMMON_HOME,
+      first: { [TASKS]: [NO_PLAN], 'buddy/home': [{ code: 2, message: 'Nothing to show yet' }] },
+    });
     await expect(page.getByRole('heading', { name: 'Nothing to show yet' })).toBeVisible();
     await page.getByRole('button', { name: 'Retry' }).click();
     await expect(page.locator('.greeting-message')).toContainText('Hi Asha!');

@@ -106,9 +106,9 @@ test.describe('sign-in', () => {
     // confirmed: start-up asks for the member home again and keeps the member
     await expect.poll(() => memberHomeRequests(standIn)).toBe(2);
     expect((await deviceStore(page))['loginUser']).toBeDefined();
-    // on screen: the welcome page, since the member home cannot open yet; never a blank frame or the sign-in form
-    await expect(page).toHaveURL(/\/account\/welcome$/);
-    await expect(page.getByText('HERE WE GO')).toBeVisible();
+    // on screen: the member home with the member's day; never a blank frame or the sign-in form
+    await expect(page).toHaveURL(/\/layout\/member-home$/);
+    await expect(page.locator('.banner-title')).toHaveText('Good Morning, Asha');
     await expect(page.getByRole('button', { name: 'Send OTP' })).toBeHidden();
   });
 

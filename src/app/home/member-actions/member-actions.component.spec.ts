@@ -16,7 +16,7 @@ import { MemberActionsComponent } from './member-actions.component';
 
 @Component({
   imports: [MemberActionsComponent],
-  template: `<app-member-actions [(genericActions)]="generic" [(planActions)]="plan" />`,
+  template: `<app-member-actions [genericActions]="generic()" [planActions]="plan()" />`,
 })
 class HostComponent {
   readonly generic = signal<MemberAction[]>([]);

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, model } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 
 import { ApiPaths } from '../../core/api-paths';
@@ -31,9 +31,16 @@ export class MemberActionsComponent {
   private readonly errors = inject(ErrorHandlerService);
   private readonly strings = inject(StringResource);
 
-  /** the screen's own lists: a card removed here is removed from the screen's list */
-  readonly genericActions = model<MemberAction[]>([]);
-  readonly planActions = model<MemberAction[]>([]);
+  /** the screen's own lists: a card closed here is taken out of the screen's list */
+  readonly genericActions = input<MemberAction[]>([]);
+  readonly planActions = input<MemberAction[]>([]);
+
+  private readonly closedCards = signal(0);
+  /** the cards shown, drawn anew whenever one is closed */
+  protected readonly cards = computed(() => {
+    this.closedCards();
+    return { generic: [...this.genericActions()], plan: [...this.planActions()] };
+  });
 
   protected readonly sending = new OneSend();
 
@@ -44,7 +51,7 @@ export class MemberActionsComponent {
 
   genericNegativeClick(index: number): void {
     try {
-      this.remove(this.genericActions, this.genericActions()[index]);
+      this.remove(this.genericActions(), this.genericActions()[index]);
     } catch (error) {
       this.errors.handleException(error, CLASS_NAME, 'genericNegativeClick');
     }
@@ -62,7 +69,7 @@ export class MemberActionsComponent {
 
   planActionNegativeClick(index: number): void {
     try {
-      this.remove(this.planActions, this.planActions()[index]);
+      this.remove(this.planActions(), this.planActions()[index]);
     } catch (error) {
       this.errors.handleException(error, CLASS_NAME, 'planActionNegativeClick');
     }
@@ -91,7 +98,7 @@ export class MemberActionsComponent {
         }
         if (answer.getCode() === ResponseCode.SUCCESS) {
           void this.snackBar.display(answer.getMessage() ?? '');
-          this.remove(this.genericActions, card);
+          this.remove(this.genericActions(), card);
         } else {
           void toastAnswerFailure(this.snackBar, this.strings, answer);
         }
@@ -101,13 +108,11 @@ export class MemberActionsComponent {
     }
   }
 
-  private remove(list: typeof this.genericActions, card: MemberAction | undefined): void {
-    list.update((cards) => {
-      const at = card ? cards.indexOf(card) : -1;
-      if (at >= 0) {
-        cards.splice(at, 1);
-      }
-      return [...cards];
-    });
+  private remove(list: MemberAction[], card: MemberAction | undefined): void {
+    const at = card ? list.indexOf(card) : -1;
+    if (at >= 0) {
+      list.splice(at, 1);
+      this.closedCards.update((closed) => closed + 1);
+    }
   }
 }
