@@ -76,7 +76,7 @@ export class HomePage {
 
   private readonly content = viewChild<IonContent>('homeContent');
 
-  protected readonly retrying = new OneSend();
+  private readonly retrying = new OneSend();
   /** Retry of the error layout. */
   protected readonly retry = (): Promise<void | undefined> => this.retrying.run(() => this.loadData());
 

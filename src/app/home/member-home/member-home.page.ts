@@ -119,8 +119,8 @@ export class MemberHomePage implements OnDestroy {
   private readonly carousels = viewChildren<ElementRef<TaskCarousel>>('taskCarousel');
   private readonly content = viewChild<IonContent>('homeContainer');
 
-  protected readonly marking = new OneSend();
-  protected readonly retrying = new OneSend();
+  private readonly marking = new OneSend();
+  private readonly retrying = new OneSend();
   private markingGate?: ReturnType<typeof setTimeout>;
 
   /**
