@@ -1,4 +1,4 @@
-import { DEMO_MOBILE_NUMBER, DemoMember } from '../demo-data';
+import { DemoMember } from '../demo-data';
 import {
   BADGES,
   DemoSlot,
@@ -13,6 +13,7 @@ import {
   demoDay,
 } from '../data/home';
 import { ApiCall, ApiHandler, Envelope, fail, ok } from './api-route';
+import { memberHasPlan } from './plan-setup-choices';
 
 const WARNING_INFORMATION = 2;
 const INVALID_TOKEN = 3;
@@ -33,11 +34,6 @@ function stateOf(token: string, member: DemoMember): HomeState {
     sessions.set(token, state);
   }
   return state;
-}
-
-/** Only the demo member has a plan; every other number is a new member on the way to one. */
-function hasPlan(member: DemoMember): boolean {
-  return member.contactNumber === DEMO_MOBILE_NUMBER;
 }
 
 const expired = (): Envelope => fail('Your session has expired', INVALID_TOKEN);
@@ -113,7 +109,7 @@ const memberTasks: ApiHandler = ({ body, data, token }) => {
   if (!member || !token) {
     return expired();
   }
-  if (!hasPlan(member)) {
+  if (!memberHasPlan(member)) {
     return ok({ toScreen: HOME_WITHOUT_PLAN });
   }
   const state = stateOf(token, member);
@@ -144,7 +140,7 @@ const markTaskStatus: ApiHandler = (call) => {
     return expired();
   }
   const status = body['statusId'];
-  const found = hasPlan(member) ? findTask(stateOf(token, member), call) : undefined;
+  const found = memberHasPlan(member) ? findTask(stateOf(token, member), call) : undefined;
   if (!found || (status !== 0 && status !== 1)) {
     return fail('This task is not part of your day', WARNING_INFORMATION);
   }
