@@ -58,6 +58,11 @@ function answersOf(member: DemoMember): Answers {
   return answers;
 }
 
+/** Whether the member has a plan: the demo member from the start, any other once the plan request went through. */
+export function memberHasPlan(member: DemoMember): boolean {
+  return answersOf(member).hasPlan;
+}
+
 function emptyAnswers(): Answers {
   return { secondary: [], cuisines: [], allergies: [], foods: [], bodyStats: new Map(), hasPlan: false };
 }

@@ -1,6 +1,7 @@
 import { ACCOUNT_ROUTES } from './account';
 import { ApiHandler } from './api-route';
 import { DEVICE_ROUTES } from './device';
+import { HOME_ROUTES } from './home';
 import { PLAN_SETUP_ROUTES } from './plan-setup';
 import { PLAN_SETUP_CHOICE_ROUTES } from './plan-setup-choices';
 import { STARTUP_ROUTES } from './startup';
@@ -10,6 +11,7 @@ export const API_ROUTES: Readonly<Record<string, ApiHandler>> = {
   ...STARTUP_ROUTES,
   ...DEVICE_ROUTES,
   ...ACCOUNT_ROUTES,
+  ...HOME_ROUTES,
   ...PLAN_SETUP_ROUTES,
   ...PLAN_SETUP_CHOICE_ROUTES,
 };
