@@ -5,7 +5,15 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const NAMES = ['BASE_PATH', 'CH_PK', 'CH_IV_K', 'ANDROID_APP_LINK', 'IOS_APP_LINK', 'IOS_APP_REVIEW_LINK'];
+const NAMES = [
+  'BASE_PATH',
+  'CH_PK',
+  'CH_IV_K',
+  'ANDROID_APP_LINK',
+  'IOS_APP_LINK',
+  'IOS_APP_REVIEW_LINK',
+  'VIDEO_BASE_URL',
+];
 const MODES = ['development', 'e2e', 'production'];
 
 const mode = process.argv[2] ?? 'development';
@@ -35,6 +43,9 @@ if (!settings.BASE_PATH.endsWith('/')) {
 }
 if (mode === 'production' && !settings.BASE_PATH.startsWith('https://')) {
   fail('VELMO_BASE_PATH must be an https: address in a production build');
+}
+if (!settings.VIDEO_BASE_URL.startsWith('https://') || !settings.VIDEO_BASE_URL.endsWith('/')) {
+  fail('VELMO_VIDEO_BASE_URL must be an https: address ending with "/"');
 }
 for (const name of ['CH_PK', 'CH_IV_K']) {
   if (new TextEncoder().encode(settings[name]).length !== 16) {
