@@ -27,9 +27,7 @@ describe('videoToPlay', () => {
   ])('YouTube, %s', (_name, srcId, url, id) => {
     const video = videoToPlay(srcId, url, 'Title', ROOT);
     expect(video).toEqual(
-      id === null
-        ? null
-        : { provider: 'youtube', id, address: `https://www.youtube.com/embed/${id}`, title: 'Title' },
+      id === null ? null : { provider: 'youtube', id, address: `https://www.youtube.com/embed/${id}`, title: 'Title' },
     );
   });
 

@@ -94,7 +94,11 @@ export class WebVideoPlayer extends VideoPlayerPort {
     };
   }
 
-  private async playVimeo(frame: HTMLElement, video: VideoToPlay, listener: VideoPlayerListener): Promise<VideoPlayback> {
+  private async playVimeo(
+    frame: HTMLElement,
+    video: VideoToPlay,
+    listener: VideoPlayerListener,
+  ): Promise<VideoPlayback> {
     const { default: Player } = await import('@vimeo/player');
     const player = new Player(frame, {
       url: video.address as VimeoUrl,
