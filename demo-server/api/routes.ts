@@ -2,10 +2,12 @@ import { ACCOUNT_ROUTES } from './account';
 import { ApiHandler } from './api-route';
 import { DEVICE_ROUTES } from './device';
 import { STARTUP_ROUTES } from './startup';
+import { WELLNESS_ROUTES } from './wellness';
 
 /** Every API path the stand-in answers by default, keyed by the path after "api/". */
 export const API_ROUTES: Readonly<Record<string, ApiHandler>> = {
   ...STARTUP_ROUTES,
   ...DEVICE_ROUTES,
   ...ACCOUNT_ROUTES,
+  ...WELLNESS_ROUTES,
 };

@@ -11,6 +11,10 @@ const routes: Routes = [
     children: [],
   },
   { path: 'error', loadComponent: () => import('./shell/error-page/error.page').then((m) => m.ErrorPage) },
+  {
+    path: 'health-kundali',
+    loadChildren: () => import('./home/health-kundali/health-kundali.module').then((m) => m.HealthKundaliModule),
+  },
 ];
 
 @NgModule({

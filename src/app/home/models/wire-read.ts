@@ -1,0 +1,36 @@
+import { ApiPaths } from '../../core/api-paths';
+import { JsonText } from '../../core/session/json-text';
+
+/** A wire record, or an empty one when the answer holds something else there. */
+export function wireRecord(value: unknown): Record<string, unknown> {
+  return JsonText.isObject(value) ? value : {};
+}
+
+/** The records of a wire list; a missing list, or one that is not a list, gives none. */
+export function wireRecords(value: unknown): Record<string, unknown>[] {
+  return Array.isArray(value) ? value.filter(JsonText.isObject) : [];
+}
+
+/** A wire text; numbers are taken as their text, anything else as the empty text. */
+export function wireText(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+}
+
+/** A wire number, or a text that reads as one; anything else is 0. */
+export function wireNumber(value: unknown): number {
+  const number =
+    typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : 0;
+  return Number.isFinite(number) ? number : 0;
+}
+
+/** The picture's full address under the image root; "" when the record names no picture. */
+export function wireImage(value: unknown): string {
+  const path = wireText(value);
+  return path ? `${ApiPaths.IMAGE_PATH}${path}` : '';
+}
+
+/** The records of a wire list read one by one; none (not an empty list) when the answer holds no records there. */
+export function optionalList<T>(value: unknown, read: (json: Record<string, unknown>) => T): T[] | undefined {
+  const records = wireRecords(value);
+  return records.length > 0 ? records.map(read) : undefined;
+}
