@@ -127,7 +127,7 @@ const kundaliResult: ApiHandler = ({ token }) => {
   const top = Math.max(...shares.map((entry) => entry.count));
   const leading = [...shares]
     .sort((a, b) => b.count - a.count)
-    .filter((entry, index) => index < 2 && entry.count * 2 > top);
+    .filter((entry, index) => index < 2 && entry.count * 2 >= top);
   const record = (entry: { prakritiId: number; proportion: number }) => ({
     prakritiId: entry.prakritiId,
     prakritiName: PRAKRITI_NAMES[entry.prakritiId],

@@ -97,12 +97,18 @@ export class HealthKundaliQuestionPage implements OnInit {
         this.totalPageNumber = wireNumber(data['totalPages']);
         this.shownPage = this.currentPage;
         this.updateCounter();
-        await this.scrollToTop();
+        // not awaited: the member may go on while the list scrolls
+        void this.scrollToTop();
         return;
       }
-      // a page that did not come stays unasked: Next saves the page on screen again, so none is skipped
       if (this.shownPage > 0) {
+        // the page asked for did not come: the counter goes back to the page on screen, so that Next saves that
+        // page again and retries; no page is ever skipped
         this.currentPage = this.shownPage;
+        if (answer) {
+          await this.snackBar.showError(answer.getMessage() || this.strings.ERROR_SOMETHING_WRONG);
+        }
+        return;
       }
       if (!answer) {
         return;
@@ -172,8 +178,8 @@ export class HealthKundaliQuestionPage implements OnInit {
     this.navigation.clearStackNavigateTo(RoutePaths.HK_RESULT);
   }
 
+  /** Only while no question is shown: a page on screen stays as it was. */
   setEmptyDataLayout(title: string, message: string, type: MessageType): void {
-    // a page on screen stays as it was
     if (this.questions().length > 0) {
       return;
     }
