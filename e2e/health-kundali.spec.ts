@@ -1,6 +1,6 @@
 import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
-import { openInApp, startAsDemoMember } from './open-screen';
+import { expectToast, openInApp, startAsDemoMember } from './open-screen';
 
 const QUESTIONNAIRE = 'health-kundali/get-health-kundali-questionnaire';
 const SAVE = 'health-kundali/save-member-health-kundali';
@@ -29,7 +29,7 @@ test.describe('wellness kundali', () => {
 
     // Next with an unanswered question sends nothing
     await questionnaire.getByRole('button', { name: 'Next' }).click();
-    await expect(page.locator('ion-toast .toast-message')).toHaveText('Give answers of all the question');
+    await expectToast(page, 'Give answers of all the question');
     expect(await standIn.requestsTo(SAVE)).toEqual([]);
 
     const answerAll = async (choice: number): Promise<void> => {
@@ -45,7 +45,7 @@ test.describe('wellness kundali', () => {
     // the save of page 1 succeeds, but page 2 does not arrive: page 1 stays with its counter
     await standIn.script(QUESTIONNAIRE, { code: 0, message: 'The questions could not be loaded' });
     await questionnaire.getByRole('button', { name: 'Next' }).click();
-    await expect(page.locator('ion-toast .toast-message')).toHaveText('The questions could not be loaded');
+    await expectToast(page, 'The questions could not be loaded');
     await expect(counter).toHaveText('1-4 of 12');
     await expect(questionnaire.getByRole('radio', { checked: true })).toHaveCount(4);
     await expect(questionnaire.locator('app-empty-data-layout')).toHaveCount(0);
@@ -75,7 +75,7 @@ test.describe('wellness kundali', () => {
     await answerAll(1);
     await standIn.script(SAVE, { code: 2, message: 'Please try again in a moment' });
     await questionnaire.getByRole('button', { name: 'Next' }).click();
-    await expect(page.locator('ion-toast .toast-message')).toHaveText('Please try again in a moment');
+    await expectToast(page, 'Please try again in a moment');
     await expect(counter).toHaveText('5-8 of 12');
     await expect(questionnaire.getByRole('radio', { checked: true })).toHaveCount(4);
     await questionnaire.getByRole('button', { name: 'Next' }).click();

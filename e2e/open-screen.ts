@@ -20,5 +20,16 @@ export async function openInApp(page: Page, path: string): Promise<void> {
     history.pushState(null, '', target);
     dispatchEvent(new PopStateEvent('popstate', { state: null }));
   }, path);
-  await expect(page).toHaveURL(new RegExp(`${path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`));
+  await expect(page).toHaveURL(new RegExp(`${escape(path)}$`));
+}
+
+/** A toast with exactly this text is on screen (an older toast may still be fading out beside it). */
+export async function expectToast(page: Page, text: string): Promise<void> {
+  await expect(
+    page.locator('ion-toast .toast-message').filter({ hasText: new RegExp(`^${escape(text)}$`) }),
+  ).toHaveCount(1);
+}
+
+function escape(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }

@@ -1,6 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
+import { AuthGuard } from './core/navigation/auth.guard';
+
 // No empty-path and no catch-all route: until start-up navigates, nothing shows under the splash screen.
 const routes: Routes = [
   { path: 'intro', loadComponent: () => import('./shell/intro/intro.page').then((m) => m.IntroPage) },
@@ -11,6 +13,16 @@ const routes: Routes = [
     children: [],
   },
   { path: 'error', loadComponent: () => import('./shell/error-page/error.page').then((m) => m.ErrorPage) },
+  {
+    path: 'journaling/:id/:tDate/:fromHome',
+    canActivate: [AuthGuard],
+    loadComponent: () => import('./home/journaling/journaling.page').then((m) => m.JournalingPage),
+  },
+  {
+    path: 'member-doodle/:id/:tDate/:fromHome',
+    canActivate: [AuthGuard],
+    loadComponent: () => import('./home/doodle/doodle.page').then((m) => m.DoodlePage),
+  },
   {
     path: 'health-kundali',
     loadChildren: () => import('./home/health-kundali/health-kundali.module').then((m) => m.HealthKundaliModule),

@@ -34,3 +34,16 @@ export function optionalList<T>(value: unknown, read: (json: Record<string, unkn
   const records = wireRecords(value);
   return records.length > 0 ? records.map(read) : undefined;
 }
+
+/** A wire flag: true, 1, or the text "true" or "1"; anything else, a missing key too, is false. */
+export function wireFlag(value: unknown): boolean {
+  if (typeof value === 'string') {
+    return value.toLowerCase() === 'true' || value === '1';
+  }
+  return value === true || value === 1;
+}
+
+/** An id as the server sent it, a number or a text, to be sent back unchanged; anything else is null. */
+export function wireId(value: unknown): number | string | null {
+  return typeof value === 'number' || typeof value === 'string' ? value : null;
+}

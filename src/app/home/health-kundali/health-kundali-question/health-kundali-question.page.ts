@@ -11,7 +11,6 @@ import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 
 import { ApiPaths } from '../../../core/api-paths';
-import { MessageType } from '../../../core/enums/message-type';
 import { ResponseCode } from '../../../core/enums/response-code';
 import { EmptyData } from '../../../core/models/empty-data';
 import { NavigationService } from '../../../core/navigation/navigation.service';
@@ -22,6 +21,7 @@ import { HttpService } from '../../../core/transport/http.service';
 import { OneSend } from '../../../core/transport/one-send';
 import { SnackBarService } from '../../../core/transport/snack-bar.service';
 import { EmptyDataLayoutComponent } from '../../../core/widgets/empty-data-layout/empty-data-layout.component';
+import { failureLayout } from '../../models/failure-layout';
 import { KundaliAnswer } from '../../models/kundali-answer';
 import { KundaliQuestion } from '../../models/kundali-question';
 import { wireNumber, wireRecord, wireRecords } from '../../models/wire-read';
@@ -113,19 +113,7 @@ export class HealthKundaliQuestionPage implements OnInit {
       if (!answer) {
         return;
       }
-      if (answer.getCode() === ResponseCode.WARNING_INFORMATION) {
-        this.setEmptyDataLayout(
-          this.strings.ERROR_NO_DATA_TITLE,
-          answer.getMessage() ?? '',
-          MessageType.MESSAGE_TYPE_NO_DATA,
-        );
-      } else {
-        this.setEmptyDataLayout(
-          this.strings.ERROR_SOMETHING_WRONG,
-          answer.getMessage() ?? '',
-          MessageType.MESSAGE_TYPE_ERROR,
-        );
-      }
+      this.setEmptyDataLayout(failureLayout(answer.getCode(), answer.getMessage(), this.strings, this.strings.BACK));
     } catch (error) {
       this.errors.handleException(error, CLASS_NAME, 'loadQuestions');
     }
@@ -179,17 +167,10 @@ export class HealthKundaliQuestionPage implements OnInit {
   }
 
   /** Only while no question is shown: a page on screen stays as it was. */
-  setEmptyDataLayout(title: string, message: string, type: MessageType): void {
-    if (this.questions().length > 0) {
-      return;
+  setEmptyDataLayout(layout: EmptyData): void {
+    if (this.questions().length === 0) {
+      this.emptyObj.set(layout);
     }
-    this.emptyObj.set({
-      title,
-      message,
-      type,
-      actionBtnRequired: true,
-      actionBtnLabel: this.strings.BACK,
-    });
   }
 
   back(): void {

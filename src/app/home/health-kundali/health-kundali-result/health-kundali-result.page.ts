@@ -10,7 +10,6 @@ import { addIcons } from 'ionicons';
 import { arrowBack, createOutline } from 'ionicons/icons';
 
 import { ApiPaths } from '../../../core/api-paths';
-import { MessageType } from '../../../core/enums/message-type';
 import { ResponseCode } from '../../../core/enums/response-code';
 import { EmptyData } from '../../../core/models/empty-data';
 import { NavigationService } from '../../../core/navigation/navigation.service';
@@ -22,6 +21,7 @@ import { HttpService } from '../../../core/transport/http.service';
 import { EmptyDataLayoutComponent } from '../../../core/widgets/empty-data-layout/empty-data-layout.component';
 import { HtmlLinksDirective } from '../../../core/widgets/html-links.directive';
 import { OtherImgFallbackDirective } from '../../../core/widgets/other-img-fallback.directive';
+import { failureLayout } from '../../models/failure-layout';
 import { MemberPrakriti } from '../../models/member-prakriti';
 import { Prakriti } from '../../models/prakriti';
 import { wireRecord } from '../../models/wire-read';
@@ -81,35 +81,18 @@ export class HealthKundaliResultPage {
       if (!answer) {
         return;
       }
-      switch (answer.getCode()) {
-        case ResponseCode.SUCCESS: {
-          const kundali = wireRecord(answer.getData())['healthKundali'];
-          if (JsonText.isObject(kundali)) {
-            this.memberPrakriti.set(MemberPrakriti.fromJson(kundali));
-          }
-          break;
+      if (answer.getCode() === ResponseCode.SUCCESS) {
+        const kundali = wireRecord(answer.getData())['healthKundali'];
+        if (JsonText.isObject(kundali)) {
+          this.memberPrakriti.set(MemberPrakriti.fromJson(kundali));
         }
-        case ResponseCode.WARNING_INFORMATION:
-          this.setEmptyDataLayout(
-            this.strings.ERROR_NO_DATA_TITLE,
-            answer.getMessage() ?? '',
-            MessageType.MESSAGE_TYPE_NO_DATA,
-          );
-          break;
-        default:
-          this.setEmptyDataLayout(
-            this.strings.ERROR_SOMETHING_WRONG,
-            answer.getMessage() || this.strings.ERROR_SOMETHING_WRONG,
-            MessageType.MESSAGE_TYPE_ERROR,
-          );
+      } else {
+        // an ERROR without a message says so in the general failure text
+        this.emptyObj.set(failureLayout(answer.getCode(), answer.getMessage(), this.strings, this.strings.BACK));
       }
     } catch (error) {
       this.errors.handleException(error, CLASS_NAME, 'loadData');
     }
-  }
-
-  setEmptyDataLayout(title: string, message: string, type: MessageType): void {
-    this.emptyObj.set({ title, message, type, actionBtnRequired: true, actionBtnLabel: this.strings.BACK });
   }
 
   regenerateHk(): void {
