@@ -1,6 +1,7 @@
 import { ACCOUNT_ROUTES } from './account';
 import { ApiHandler } from './api-route';
 import { DEVICE_ROUTES } from './device';
+import { HOME_ROUTES } from './home';
 import { STARTUP_ROUTES } from './startup';
 import { WELLNESS_ROUTES } from './wellness';
 
@@ -9,5 +10,6 @@ export const API_ROUTES: Readonly<Record<string, ApiHandler>> = {
   ...STARTUP_ROUTES,
   ...DEVICE_ROUTES,
   ...ACCOUNT_ROUTES,
+  ...HOME_ROUTES,
   ...WELLNESS_ROUTES,
 };

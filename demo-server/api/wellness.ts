@@ -161,7 +161,6 @@ export const WELLNESS_ROUTES: Readonly<Record<string, ApiHandler>> = {
   'wellness/get-all-media': allMedia,
   'wellness/get-wellness-prompt': wellnessPrompt,
   'buddy/actions': () => ok(BUDDY_ACTIONS),
-  'buddy/mark-task-status': () => ok({}, 'Task status updated'),
   'issue/create': issueCreate,
   'health-kundali/get-health-kundali-questionnaire': kundaliQuestions,
   'health-kundali/save-member-health-kundali': saveKundali,

@@ -10,7 +10,14 @@ const routes: Routes = [
   {
     path: 'layout',
     loadComponent: () => import('./shell/base-layout/base-layout.page').then((m) => m.BaseLayoutPage),
-    children: [],
+    children: [
+      { path: 'home', loadComponent: () => import('./home/common-home/home.page').then((m) => m.HomePage) },
+      {
+        path: 'member-home',
+        canActivate: [AuthGuard],
+        loadComponent: () => import('./home/member-home/member-home.page').then((m) => m.MemberHomePage),
+      },
+    ],
   },
   { path: 'error', loadComponent: () => import('./shell/error-page/error.page').then((m) => m.ErrorPage) },
   {
