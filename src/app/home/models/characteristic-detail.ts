@@ -1,4 +1,5 @@
-import { wireImage, wireText } from './wire-read';
+import { wireText } from './wire-read';
+import { imageUrl } from './wire-values';
 
 /** One line of a characteristic; only its HTML text is shown. */
 export class CharacteristicDetail {
@@ -9,6 +10,6 @@ export class CharacteristicDetail {
   ) {}
 
   static fromJson(json: Record<string, unknown>): CharacteristicDetail {
-    return new CharacteristicDetail(wireText(json['name']), wireText(json['txt']), wireImage(json['img']));
+    return new CharacteristicDetail(wireText(json['name']), wireText(json['txt']), imageUrl(json['img']));
   }
 }

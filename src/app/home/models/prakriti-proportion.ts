@@ -1,4 +1,5 @@
-import { wireImage, wireNumber, wireText } from './wire-read';
+import { wireNumber, wireText } from './wire-read';
+import { imageUrl } from './wire-values';
 
 /** One body type of a kundali result, with its picture and its share in percent. */
 export class PrakritiProportion {
@@ -13,7 +14,7 @@ export class PrakritiProportion {
     return new PrakritiProportion(
       wireNumber(json['prakritiId']),
       wireText(json['prakritiName']),
-      wireImage(json['imgPath']),
+      imageUrl(json['imgPath']),
       wireNumber(json['proportion']),
     );
   }

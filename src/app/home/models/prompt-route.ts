@@ -1,7 +1,7 @@
 import { ParamMap } from '@angular/router';
 
 import { convertToBoolean } from '../../core/convert-to-boolean';
-import { TaskStatus } from './task-status';
+import { TaskStatus } from '../enums/task-status';
 import { WellnessPrompt } from './wellness-prompt';
 
 /** The three route parts of the prompt screens. */

@@ -1,4 +1,5 @@
-import { wireFlag, wireId, wireImage, wireText } from './wire-read';
+import { wireFlag, wireId, wireText } from './wire-read';
+import { imageUrl } from './wire-values';
 
 /** A journaling or expressive-art prompt of the member's programme. */
 export class WellnessPrompt {
@@ -18,7 +19,7 @@ export class WellnessPrompt {
   static fromJson(json: Record<string, unknown>): WellnessPrompt {
     return new WellnessPrompt(
       wireText(json['desc']),
-      wireImage(json['imgPath']),
+      imageUrl(json['imgPath']),
       wireText(json['prompt']),
       wireId(json['taskTypeId']),
       wireId(json['tskCat']),

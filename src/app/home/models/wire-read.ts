@@ -1,14 +1,13 @@
-import { ApiPaths } from '../../core/api-paths';
-import { JsonText } from '../../core/session/json-text';
+import { wireObject, wireObjects } from './wire-values';
 
 /** A wire record, or an empty one when the answer holds something else there. */
 export function wireRecord(value: unknown): Record<string, unknown> {
-  return JsonText.isObject(value) ? value : {};
+  return wireObject<Record<string, unknown>>(value);
 }
 
 /** The records of a wire list; a missing list, or one that is not a list, gives none. */
 export function wireRecords(value: unknown): Record<string, unknown>[] {
-  return Array.isArray(value) ? value.filter(JsonText.isObject) : [];
+  return wireObjects<Record<string, unknown>>(value);
 }
 
 /** A wire text; numbers are taken as their text, anything else as the empty text. */
@@ -21,12 +20,6 @@ export function wireNumber(value: unknown): number {
   const number =
     typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : 0;
   return Number.isFinite(number) ? number : 0;
-}
-
-/** The picture's full address under the image root; "" when the record names no picture. */
-export function wireImage(value: unknown): string {
-  const path = wireText(value);
-  return path ? `${ApiPaths.IMAGE_PATH}${path}` : '';
 }
 
 /** The records of a wire list read one by one; none (not an empty list) when the answer holds no records there. */
