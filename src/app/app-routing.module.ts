@@ -1,6 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
+import { AuthGuard } from './core/navigation/auth.guard';
+
 // No empty-path and no catch-all route: until start-up navigates, nothing shows under the splash screen.
 const routes: Routes = [
   { path: 'intro', loadComponent: () => import('./shell/intro/intro.page').then((m) => m.IntroPage) },
@@ -8,8 +10,21 @@ const routes: Routes = [
   {
     path: 'layout',
     loadComponent: () => import('./shell/base-layout/base-layout.page').then((m) => m.BaseLayoutPage),
-    children: [],
+    children: [
+      {
+        path: 'member-meal-plan',
+        canActivate: [AuthGuard],
+        loadComponent: () =>
+          import('./meal_plan/member-meal-plan/member-meal-plan.page').then((m) => m.MemberMealPlanPage),
+      },
+    ],
   },
+  {
+    path: 'member-grocery',
+    canActivate: [AuthGuard],
+    loadComponent: () => import('./meal_plan/member-grocery/member-grocery.page').then((m) => m.MemberGroceryPage),
+  },
+  { path: 'meal-plan', loadChildren: () => import('./meal_plan/meal-plan.module').then((m) => m.MealPlanModule) },
   { path: 'error', loadComponent: () => import('./shell/error-page/error.page').then((m) => m.ErrorPage) },
 ];
 
