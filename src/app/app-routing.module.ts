@@ -17,8 +17,20 @@ const routes: Routes = [
         canActivate: [AuthGuard],
         loadComponent: () => import('./home/member-home/member-home.page').then((m) => m.MemberHomePage),
       },
+      {
+        path: 'member-meal-plan',
+        canActivate: [AuthGuard],
+        loadComponent: () =>
+          import('./meal_plan/member-meal-plan/member-meal-plan.page').then((m) => m.MemberMealPlanPage),
+      },
     ],
   },
+  {
+    path: 'member-grocery',
+    canActivate: [AuthGuard],
+    loadComponent: () => import('./meal_plan/member-grocery/member-grocery.page').then((m) => m.MemberGroceryPage),
+  },
+  { path: 'meal-plan', loadChildren: () => import('./meal_plan/meal-plan.module').then((m) => m.MealPlanModule) },
   { path: 'error', loadComponent: () => import('./shell/error-page/error.page').then((m) => m.ErrorPage) },
   {
     path: 'journaling/:id/:tDate/:fromHome',
