@@ -33,3 +33,34 @@ export async function expectToast(page: Page, text: string): Promise<void> {
 function escape(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
+
+/** Taps a tab of the tab bar. */
+export async function openTab(page: Page, name: string): Promise<void> {
+  await page.locator('ion-tab-button').filter({ hasText: name }).click();
+}
+
+/** Taps the Wellness tab and yields the stand-in's answer to the wellness load. */
+export async function openWellnessTab(page: Page): Promise<WellnessAnswer> {
+  const loaded = page.waitForResponse((response) => response.url().includes('/api/wellness/get-all-media'));
+  await openTab(page, 'Wellness');
+  const answer = (await (await loaded).json()) as { data: WellnessAnswer };
+  await expect(page.locator('app-member-wellness app-media-card').first()).toBeVisible();
+  return answer.data;
+}
+
+export interface WellnessAnswer {
+  currDate: string;
+  weekList: {
+    weekId: number;
+    dayList: { dayNumber: number; dayDate: string; actualDate: string; isCurrent: boolean }[];
+  }[];
+}
+
+/** Plays the video on screen to its end, through the recording player of the e2e build. */
+export async function endVideo(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    (
+      window as unknown as { __velmoPlatformFakes: { videoPlayer: { end(): void } } }
+    ).__velmoPlatformFakes.videoPlayer.end(),
+  );
+}

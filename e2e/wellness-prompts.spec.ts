@@ -1,9 +1,10 @@
 import { expectAccessible } from './accessibility';
 import { expect, platformCalls, test } from './fixtures';
-import { expectToast, openInApp, startAsDemoMember } from './open-screen';
+import { expectToast, openInApp, openWellnessTab, startAsDemoMember } from './open-screen';
 
 const MARK = 'buddy/mark-task-status';
 const PROMPT = 'wellness/get-wellness-prompt';
+const TASKS = 'buddy/tasks';
 
 test.describe('wellness prompts', () => {
   test('journaling: the prompt, its help, a note and a photo that stay on the phone, and the closing dialog', async ({
@@ -11,12 +12,15 @@ test.describe('wellness prompts', () => {
     standIn,
   }) => {
     await startAsDemoMember(page, standIn);
-    await openInApp(page, '/journaling/301/2026-03-05/false');
+    const wellness = await openWellnessTab(page);
+    const today = wellness.weekList[1].dayList[2].actualDate;
+    await page.locator('app-media-card').filter({ hasText: 'Gratitude journal' }).click();
+    await expect(page).toHaveURL(new RegExp(`/journaling/501/${today}/false$`));
     const screen = page.locator('app-journaling');
     await expect(screen.locator('ion-title')).toHaveText('Journaling');
     await expect(screen.locator('.prompt-heading')).toHaveText('What are three things you are grateful for today?');
     expect((await standIn.requestsTo(PROMPT)).map((request) => request.body)).toEqual([
-      expect.objectContaining({ journalId: 301, journalDate: '2026-03-05' }),
+      expect.objectContaining({ journalId: 501, journalDate: today }),
     ]);
 
     await screen.getByRole('button', { name: 'Help' }).click();
@@ -50,7 +54,7 @@ test.describe('wellness prompts', () => {
     // only the completion goes out: neither the note nor the photo
     const marks = await standIn.requestsTo(MARK);
     expect(marks.map((request) => request.body)).toEqual([
-      expect.objectContaining({ tskCat: 2, taskId: 301, taskTypeId: 6, tskDate: '2026-03-05', statusId: 1 }),
+      expect.objectContaining({ tskCat: 2, taskId: 501, taskTypeId: 6, tskDate: today, statusId: 1 }),
     ]);
     expect(JSON.stringify(await standIn.log())).not.toContain('warm lunch');
     expect(JSON.stringify(await standIn.log())).not.toContain('/9j/');
@@ -59,28 +63,33 @@ test.describe('wellness prompts', () => {
     await page.locator('ion-modal ion-backdrop').click({ force: true });
     await expect(dialog).toBeVisible();
     await dialog.getByRole('button', { name: 'Okay' }).click();
-    await expect(page.locator('app-journaling')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/layout\/member-wellness$/);
   });
 
-  test('journaling: a refused completion is shown over the dialog, which still closes the screen', async ({
+  test('journaling from the member home: a refused completion is shown over the dialog, which still closes the screen and reloads the home', async ({
     page,
     standIn,
   }) => {
+    const slot = page.waitForResponse((response) => response.url().includes('/api/buddy/tasks'));
     await startAsDemoMember(page, standIn);
+    const memberDate = ((await (await slot).json()) as { data: { homeData: { memberDate: string } } }).data.homeData
+      .memberDate;
+    await page.locator('app-member-home .task-name').filter({ hasText: 'Gratitude journal' }).click();
+    await expect(page).toHaveURL(new RegExp(`/journaling/57/${memberDate}/true$`));
+    const homeLoads = (await standIn.requestsTo(TASKS)).length;
     await standIn.script(MARK, { code: 0, message: 'This task is already closed' });
-    await openInApp(page, '/journaling/301/2026-03-05/true');
-    const screen = page.locator('app-journaling');
-    await screen.getByRole('button', { name: 'Submit' }).click();
+    await page.locator('app-journaling').getByRole('button', { name: 'Submit' }).click();
     await expectToast(page, 'This task is already closed');
     await page.locator('ion-modal app-journaling-dialog').getByRole('button', { name: 'Okay' }).click();
-    await expect(page.locator('app-journaling')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/layout\/member-home$/);
+    await expect.poll(async () => (await standIn.requestsTo(TASKS)).length).toBeGreaterThan(homeLoads);
   });
 
   test('a prompt that cannot be loaded offers Retry', async ({ page, standIn }) => {
     await startAsDemoMember(page, standIn);
     // the transport sends a failed request once more, so a failed exchange takes two failures
     await standIn.script(PROMPT, { code: 0, message: '' }, { status: 500 }, { status: 500 });
-    await openInApp(page, '/journaling/301/2026-03-05/false');
+    await openInApp(page, '/journaling/501/2026-03-05/false');
     const empty = page.locator('app-journaling app-empty-data-layout');
     await expect(empty).toContainText('Oops ! Something went wrong');
     await empty.getByRole('button', { name: 'Retry' }).click();
@@ -104,7 +113,10 @@ test.describe('wellness prompts', () => {
 
   test('expressive art: Complete marks the task done and goes back', async ({ page, standIn }) => {
     await startAsDemoMember(page, standIn);
-    await openInApp(page, '/member-doodle/302/2026-03-05/false');
+    const wellness = await openWellnessTab(page);
+    const today = wellness.weekList[1].dayList[2].actualDate;
+    await page.locator('app-media-card').filter({ hasText: 'Mindful walk' }).click();
+    await expect(page).toHaveURL(new RegExp(`/member-doodle/502/${today}/false$`));
     const screen = page.locator('app-doodle');
     await expect(screen.locator('ion-title')).toHaveText('Mindful walk');
     await expect(screen.getByRole('button', { name: 'Or upload your worksheet' })).toHaveCount(0);
@@ -117,26 +129,36 @@ test.describe('wellness prompts', () => {
     await expect(screen).toBeVisible();
 
     await screen.getByRole('button', { name: 'Complete' }).click();
-    await expect(page.locator('app-doodle')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/layout\/member-wellness$/);
+    const completion = { tskCat: 2, taskId: 502, taskTypeId: 7, tskDate: today, statusId: 1 };
     expect((await standIn.requestsTo(MARK)).map((request) => request.body)).toEqual([
-      expect.objectContaining({ tskCat: 2, taskId: 302, taskTypeId: 7, tskDate: '2026-03-05', statusId: 1 }),
-      expect.objectContaining({ tskCat: 2, taskId: 302, taskTypeId: 7, tskDate: '2026-03-05', statusId: 1 }),
+      expect.objectContaining(completion),
+      expect.objectContaining(completion),
     ]);
   });
 
-  test('expressive art: a picked photo completes the task and is never sent', async ({ page, standIn }) => {
+  test('expressive art from the member home: a picked photo completes the task, is never sent, and the home reloads', async ({
+    page,
+    standIn,
+  }) => {
+    const slot = page.waitForResponse((response) => response.url().includes('/api/buddy/tasks'));
     await startAsDemoMember(page, standIn);
-    await openInApp(page, '/member-doodle/303/2026-03-05/false');
+    const memberDate = ((await (await slot).json()) as { data: { homeData: { memberDate: string } } }).data.homeData
+      .memberDate;
+    await page.locator('app-member-home .task-name').filter({ hasText: 'Draw your morning mood' }).click();
+    await expect(page).toHaveURL(new RegExp(`/member-doodle/64/${memberDate}/true$`));
     const screen = page.locator('app-doodle');
     await expect(screen.locator('ion-title')).toHaveText('Expressive ART');
     await expect(screen.getByRole('button', { name: 'Complete' })).toHaveCount(0);
     await page.screenshot({ path: '/tmp/f12-doodle-photo.png' });
+    const homeLoads = (await standIn.requestsTo(TASKS)).length;
     await screen.getByRole('button', { name: 'Or upload your worksheet' }).click();
     await page.locator('ion-action-sheet').getByRole('button', { name: 'Take a picture' }).click();
-    await expect(page.locator('app-doodle')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/layout\/member-home$/);
     expect((await standIn.requestsTo(MARK)).map((request) => request.body)).toEqual([
-      expect.objectContaining({ taskId: 303, taskTypeId: 5, statusId: 1 }),
+      expect.objectContaining({ tskCat: 2, taskId: 64, taskTypeId: 5, tskDate: memberDate, statusId: 1 }),
     ]);
     expect(JSON.stringify(await standIn.log())).not.toContain('/9j/');
+    await expect.poll(async () => (await standIn.requestsTo(TASKS)).length).toBeGreaterThan(homeLoads);
   });
 });

@@ -12,6 +12,7 @@ import {
   mediaOfDay,
 } from '../data/wellness';
 import { ApiCall, ApiHandler, fail, ok } from './api-route';
+import { HOME_ROUTES } from './home';
 
 const WARNING_INFORMATION = 2;
 const HOME_WITH_PLAN = 19;
@@ -151,6 +152,19 @@ const kundaliResult: ApiHandler = ({ token }) => {
   });
 };
 
+/** Completions of the wellness tab's own items are taken here; every other task is the member home's. */
+const markTaskStatus: ApiHandler = (call) => {
+  const wellnessIds = new Set(
+    Array.from({ length: PLAN_WEEKS * DAYS_PER_WEEK }, (_, ordinal) =>
+      mediaOfDay(Math.floor(ordinal / DAYS_PER_WEEK) + 1, (ordinal % DAYS_PER_WEEK) + 1).map((media) => media.id),
+    ).flat(),
+  );
+  if (hasPlan(call) && wellnessIds.has(whole(call.body['taskId'])) && call.body['statusId'] === 1) {
+    return ok(null, 'Well done! Task completed');
+  }
+  return HOME_ROUTES['buddy/mark-task-status'](call);
+};
+
 const issueCreate: ApiHandler = ({ body }) =>
   typeof body['issueText'] === 'string' && body['issueText'].trim() !== ''
     ? ok(null, 'Thank you, our team will get back to you soon.')
@@ -161,6 +175,7 @@ export const WELLNESS_ROUTES: Readonly<Record<string, ApiHandler>> = {
   'wellness/get-all-media': allMedia,
   'wellness/get-wellness-prompt': wellnessPrompt,
   'buddy/actions': () => ok(BUDDY_ACTIONS),
+  'buddy/mark-task-status': markTaskStatus,
   'issue/create': issueCreate,
   'health-kundali/get-health-kundali-questionnaire': kundaliQuestions,
   'health-kundali/save-member-health-kundali': saveKundali,

@@ -44,7 +44,7 @@ const MEDIA_POOL: Omit<DemoMedia, 'weekId'>[] = [
     screenId: VIDEO_PLAYER,
   },
   {
-    id: 301,
+    id: 501,
     gtId: GUIDE.JOURNALING,
     mtId: 3,
     tskCat: 2,
@@ -74,7 +74,7 @@ const MEDIA_POOL: Omit<DemoMedia, 'weekId'>[] = [
     screenId: VIDEO_PLAYER,
   },
   {
-    id: 302,
+    id: 502,
     gtId: GUIDE.TASK,
     mtId: 3,
     tskCat: 2,
@@ -89,7 +89,7 @@ const MEDIA_POOL: Omit<DemoMedia, 'weekId'>[] = [
     screenId: PROMPT_WITH_IMAGE,
   },
   {
-    id: 303,
+    id: 503,
     gtId: GUIDE.DOODLE,
     mtId: 3,
     tskCat: 2,
@@ -148,41 +148,59 @@ export interface DemoPrompt {
   showUpload: boolean;
 }
 
+const JOURNALING_PROMPT: DemoPrompt = {
+  title: 'Journaling',
+  helpTxt:
+    'Journaling is a quiet conversation with yourself.\nWrite freely, without judging what comes up; nothing you write leaves your phone.',
+  desc: '<p>Think back over the last day. Who or what made you smile? Write it down in a few words.</p>',
+  imgPath: 'wellness/gratitude-journal.svg',
+  prompt: '<strong>What are three things you are grateful for today?</strong>',
+  taskTypeId: GUIDE.JOURNALING,
+  tskCat: 2,
+  isEditable: true,
+  showUpload: true,
+};
+
+const WALK_TASK: DemoPrompt = {
+  title: 'Mindful walk',
+  helpTxt: 'Walk at an easy pace.\nWhen your thoughts wander, bring them back to your steps and your breath.',
+  desc: '<p>Leave your phone at home and walk for fifteen minutes. Notice five things you can see, four you can hear and three you can feel.</p>',
+  imgPath: 'wellness/mindful-walk.svg',
+  prompt: '<strong>Take a mindful walk today</strong>',
+  taskTypeId: GUIDE.TASK,
+  tskCat: 2,
+  isEditable: true,
+  showUpload: false,
+};
+
+const DOODLE_PROMPT: DemoPrompt = {
+  title: '',
+  helpTxt: 'There is no right or wrong doodle.\nLet the pen move and enjoy the colours.',
+  desc: '<p>Draw a circle, then rings of simple shapes around it. Colour each ring as you like, then take a photo of your drawing.</p>',
+  imgPath: 'wellness/mandala-doodle.svg',
+  prompt: '<strong>Doodle a mandala</strong>',
+  taskTypeId: GUIDE.DOODLE,
+  tskCat: 2,
+  isEditable: true,
+  showUpload: true,
+};
+
+/**
+ * The prompt of each task id: the wellness tab's own (501 to 503), and those of the member home's and the common
+ * home's tasks.
+ */
 export const PROMPTS: Readonly<Record<number, DemoPrompt>> = {
-  301: {
-    title: 'Journaling',
-    helpTxt:
-      'Journaling is a quiet conversation with yourself.\nWrite freely, without judging what comes up; nothing you write leaves your phone.',
-    desc: '<p>Think back over the last day. Who or what made you smile? Write it down in a few words.</p>',
-    imgPath: 'wellness/gratitude-journal.svg',
-    prompt: '<strong>What are three things you are grateful for today?</strong>',
-    taskTypeId: GUIDE.JOURNALING,
-    tskCat: 2,
-    isEditable: true,
-    showUpload: true,
-  },
-  302: {
-    title: 'Mindful walk',
-    helpTxt: 'Walk at an easy pace.\nWhen your thoughts wander, bring them back to your steps and your breath.',
-    desc: '<p>Leave your phone at home and walk for fifteen minutes. Notice five things you can see, four you can hear and three you can feel.</p>',
-    imgPath: 'wellness/mindful-walk.svg',
-    prompt: '<strong>Take a mindful walk today</strong>',
-    taskTypeId: GUIDE.TASK,
-    tskCat: 2,
-    isEditable: true,
-    showUpload: false,
-  },
-  303: {
-    title: '',
-    helpTxt: 'There is no right or wrong doodle.\nLet the pen move and enjoy the colours.',
-    desc: '<p>Draw a circle, then rings of simple shapes around it. Colour each ring as you like, then take a photo of your mandala.</p>',
-    imgPath: 'wellness/mandala-doodle.svg',
-    prompt: '<strong>Doodle a mandala</strong>',
-    taskTypeId: GUIDE.DOODLE,
-    tskCat: 2,
-    isEditable: true,
-    showUpload: true,
-  },
+  501: JOURNALING_PROMPT,
+  502: WALK_TASK,
+  503: DOODLE_PROMPT,
+  41: { ...JOURNALING_PROMPT, prompt: '<strong>How did yesterday evening feel?</strong>', isEditable: false },
+  57: JOURNALING_PROMPT,
+  72: { ...JOURNALING_PROMPT, prompt: '<strong>Note one thing that made you smile today</strong>' },
+  92: { ...JOURNALING_PROMPT, prompt: '<strong>What went well today, and what will you let go of?</strong>' },
+  302: { ...JOURNALING_PROMPT, prompt: '<strong>Write it out</strong>', showUpload: false },
+  64: { ...DOODLE_PROMPT, prompt: '<strong>Draw your morning mood</strong>' },
+  82: DOODLE_PROMPT,
+  303: { ...DOODLE_PROMPT, prompt: '<strong>Doodle your worries away</strong>' },
 };
 
 /** What the buddy screen shows the demo member. */

@@ -18,6 +18,10 @@ const routes: Routes = [
         loadComponent: () => import('./home/member-home/member-home.page').then((m) => m.MemberHomePage),
       },
       {
+        path: 'member-wellness',
+        loadComponent: () => import('./home/member-wellness/member-wellness.page').then((m) => m.MemberWellnessPage),
+      },
+      {
         path: 'member-meal-plan',
         canActivate: [AuthGuard],
         loadComponent: () =>
@@ -41,6 +45,11 @@ const routes: Routes = [
     path: 'member-doodle/:id/:tDate/:fromHome',
     canActivate: [AuthGuard],
     loadComponent: () => import('./home/doodle/doodle.page').then((m) => m.DoodlePage),
+  },
+  {
+    path: 'player',
+    canActivate: [AuthGuard],
+    loadComponent: () => import('./home/video-player/video-player.page').then((m) => m.VideoPlayerPage),
   },
   {
     path: 'health-kundali',

@@ -64,12 +64,15 @@ export abstract class PromptScreen implements OnInit {
 
   async loadData(): Promise<void> {
     try {
+      const shown = this.emptyObj();
       this.emptyObj.set(null);
       const answer = await this.http.postRequestWithProgress(ApiPaths.getMemberJournaling, {
         journalId: this.promptRoute.journalingId,
         journalDate: this.promptRoute.journalDate,
       });
       if (!answer) {
+        // the transport has told the member; the layout and its Retry stay, so the screen is no dead end
+        this.emptyObj.set(shown);
         return;
       }
       if (answer.getCode() === ResponseCode.SUCCESS) {
