@@ -221,11 +221,11 @@ export const BUDDY_ACTIONS = {
   genericActions: [],
   planActions: [
     {
-      title: 'Your wellness kundali',
-      message: '<p>Answer a few questions and find out your Ayurvedic body type.</p>',
-      yesTxt: 'Start',
+      title: "This week's wellness",
+      message: '<p>Four new techniques are waiting for you in the Wellness tab this week.</p>',
+      yesTxt: 'Open',
       noTxt: '',
-      toScreen: 0,
+      toScreen: 6,
       planTypeId: 0,
       actionId: 0,
     },

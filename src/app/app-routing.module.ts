@@ -47,6 +47,11 @@ const routes: Routes = [
     loadComponent: () => import('./home/doodle/doodle.page').then((m) => m.DoodlePage),
   },
   {
+    path: 'buddy',
+    canActivate: [AuthGuard],
+    loadComponent: () => import('./home/buddy-screen/buddy-screen.page').then((m) => m.BuddyScreenPage),
+  },
+  {
     path: 'player',
     canActivate: [AuthGuard],
     loadComponent: () => import('./home/video-player/video-player.page').then((m) => m.VideoPlayerPage),

@@ -291,6 +291,7 @@ export class StringResource {
   readonly DELETE_ISSUE_DESC = 'Are you sure, you want to delete this issue ?';
   readonly SELECT_TIMEZONE = 'Select timezone';
   readonly TIMEZONE = 'Timezone';
+  readonly HOW_ARE_YOU_FEELING = 'How are you feeling today?';
   readonly TELL_EXPERIENCE = 'Tell us your experience here';
   readonly SKIP_AND_HOME = 'Skip and go to home screen';
   readonly RATING_SAD_TEXT = 'Tell us your concern, we will try to resolve it within 24 hours.';
