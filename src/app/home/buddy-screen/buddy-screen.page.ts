@@ -225,11 +225,13 @@ export class BuddyScreenPage implements OnInit {
       });
       this.modal = modal;
       await modal.present();
-      const { data } = await modal.onDidDismiss();
-      if (this.modal === modal) {
-        this.modal = undefined;
-      }
-      console.log('rating dialog closed', data ?? 'by the backdrop');
+      // nothing follows from how it closes; the scale stays usable meanwhile
+      void modal.onDidDismiss().then(({ data }) => {
+        if (this.modal === modal) {
+          this.modal = undefined;
+        }
+        console.log('rating dialog closed', data ?? 'by the backdrop');
+      });
     } catch (error) {
       this.errors.handleException(error, CLASS_NAME, 'openFeedbackDialog');
     }
