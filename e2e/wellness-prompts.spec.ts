@@ -26,7 +26,9 @@ test.describe('wellness prompts', () => {
     await screen.getByRole('button', { name: 'Help' }).click();
     const popover = page.locator('ion-popover app-popover-dialog');
     await expect(popover).toContainText('Journaling is a quiet conversation with yourself.');
-    await page.locator('ion-popover').evaluate((element) => (element as HTMLIonPopoverElement).dismiss());
+    await page
+      .locator('ion-popover')
+      .evaluate((element) => (element as unknown as { dismiss(): Promise<boolean> }).dismiss());
     await expect(page.locator('ion-popover')).toHaveCount(0);
 
     await screen.locator('.note-pad textarea').fill('My family, a warm lunch and the evening walk');
