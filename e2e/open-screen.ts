@@ -14,6 +14,14 @@ export async function startAsDemoMember(page: Page, standIn: StandIn): Promise<v
   await expect(page.locator('ion-loading')).toHaveCount(0);
 }
 
+/** Starts as the demo member on the member home; yields the member's date of the slot it shows. */
+export async function startAtMemberHome(page: Page, standIn: StandIn): Promise<string> {
+  const slot = page.waitForResponse((response) => response.url().includes('/api/buddy/tasks'));
+  await startAsDemoMember(page, standIn);
+  const answer = (await (await slot).json()) as { data: { homeData: { memberDate: string } } };
+  return answer.data.homeData.memberDate;
+}
+
 /** Opens a route inside the running app, as the browser's history does, so the signed-in session is kept. */
 export async function openInApp(page: Page, path: string): Promise<void> {
   await page.evaluate((target) => {

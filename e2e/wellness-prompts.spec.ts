@@ -1,6 +1,6 @@
 import { expectAccessible } from './accessibility';
 import { expect, platformCalls, test } from './fixtures';
-import { expectToast, openInApp, openWellnessTab, startAsDemoMember } from './open-screen';
+import { expectToast, openInApp, openWellnessTab, startAsDemoMember, startAtMemberHome } from './open-screen';
 
 const MARK = 'buddy/mark-task-status';
 const PROMPT = 'wellness/get-wellness-prompt';
@@ -72,10 +72,7 @@ test.describe('wellness prompts', () => {
     page,
     standIn,
   }) => {
-    const slot = page.waitForResponse((response) => response.url().includes('/api/buddy/tasks'));
-    await startAsDemoMember(page, standIn);
-    const memberDate = ((await (await slot).json()) as { data: { homeData: { memberDate: string } } }).data.homeData
-      .memberDate;
+    const memberDate = await startAtMemberHome(page, standIn);
     await page.locator('app-member-home .task-name').filter({ hasText: 'Gratitude journal' }).click();
     await expect(page).toHaveURL(new RegExp(`/journaling/57/${memberDate}/true$`));
     const homeLoads = (await standIn.requestsTo(TASKS)).length;
@@ -143,10 +140,7 @@ test.describe('wellness prompts', () => {
     page,
     standIn,
   }) => {
-    const slot = page.waitForResponse((response) => response.url().includes('/api/buddy/tasks'));
-    await startAsDemoMember(page, standIn);
-    const memberDate = ((await (await slot).json()) as { data: { homeData: { memberDate: string } } }).data.homeData
-      .memberDate;
+    const memberDate = await startAtMemberHome(page, standIn);
     await page.locator('app-member-home .task-name').filter({ hasText: 'Draw your morning mood' }).click();
     await expect(page).toHaveURL(new RegExp(`/member-doodle/64/${memberDate}/true$`));
     const screen = page.locator('app-doodle');

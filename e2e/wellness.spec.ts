@@ -1,6 +1,6 @@
 import { expectAccessible } from './accessibility';
 import { expect, platformCalls, test } from './fixtures';
-import { endVideo, expectToast, openTab, openWellnessTab, startAsDemoMember } from './open-screen';
+import { endVideo, expectToast, openTab, openWellnessTab, startAsDemoMember, startAtMemberHome } from './open-screen';
 
 const MEDIA = 'wellness/get-all-media';
 const MARK = 'buddy/mark-task-status';
@@ -152,10 +152,7 @@ test.describe('tasks of the member home', () => {
     page,
     standIn,
   }) => {
-    const slot = page.waitForResponse((response) => response.url().includes('/api/buddy/tasks'));
-    await startAsDemoMember(page, standIn);
-    const memberDate = ((await (await slot).json()) as { data: { homeData: { memberDate: string } } }).data.homeData
-      .memberDate;
+    const memberDate = await startAtMemberHome(page, standIn);
     const home = page.locator('app-member-home');
     await home.locator('.task-name').filter({ hasText: 'Sun salutation flow' }).click();
     await expect(page).toHaveURL(/\/player$/);

@@ -35,8 +35,8 @@ import { OneSend } from '../../core/transport/one-send';
 import { EmptyDataLayoutComponent } from '../../core/widgets/empty-data-layout/empty-data-layout.component';
 import { MealPlanDay } from '../../meal_plan/models/meal-plan-day';
 import { MealPlanWeek, refreshWeekList } from '../../meal_plan/models/meal-plan-week';
-import { openPrompt } from '../home-screens';
 import { MediaCardComponent } from '../media-card/media-card.component';
+import { openMedia } from '../media-card/open-media';
 import { failureLayout } from '../models/failure-layout';
 import { WellnessMedia, WellnessMediaWire } from '../models/wellness-media';
 import { wireText } from '../models/wire-read';
@@ -175,26 +175,8 @@ export class MemberWellnessPage implements OnInit {
   openVideo(item: WellnessMedia): void {
     try {
       item.currentDate = this.currentDate;
-      const target = Number(item.screenTo);
-      switch (target) {
-        case ScreenId.VIDEO_PLAYER:
-          this.shared.setMediaSubject(item);
-          this.navigation.navigateToScreen(ScreenId.VIDEO_PLAYER);
-          break;
-        case ScreenId.WELLNESS_PROMPTS:
-        case ScreenId.WellnessPromptsWithImage:
-          // without a selected day (a week without days) the prompt is for the member's current date
-          openPrompt(
-            this.navigation,
-            target,
-            item.taskId,
-            this.selectedDateObj()?.actualDate || this.currentDate,
-            false,
-          );
-          break;
-        default:
-          this.navigation.navigateToScreen(target);
-      }
+      // without a selected day (a week without days) a prompt is for the member's current date
+      openMedia(this.navigation, this.shared, item, this.selectedDateObj()?.actualDate || this.currentDate);
     } catch (error) {
       this.errors.handleException(error, CLASS_NAME, 'openVideo');
     }
