@@ -1,5 +1,4 @@
 /// <reference types="youtube" />
-import { DOCUMENT, Injectable, inject } from '@angular/core';
 import type { VimeoUrl } from '@vimeo/player';
 
 import {
@@ -19,13 +18,15 @@ declare global {
 const YOUTUBE_API = 'https://www.youtube.com/iframe_api';
 
 /**
- * The YouTube iframe API and the Vimeo player, each fetched the first time a video of its service plays, so that
- * neither is part of the start bundle.
+ * The YouTube iframe API and the Vimeo player, each fetched the first time a video of its service plays; this
+ * class itself loads with the first video (see `LazyVideoPlayer`), so none of it is part of the start bundle.
  */
-@Injectable()
 export class WebVideoPlayer extends VideoPlayerPort {
-  private readonly document = inject(DOCUMENT);
   private youtubeApi?: Promise<typeof YT>;
+
+  constructor(private readonly document: Document) {
+    super();
+  }
 
   async play(host: HTMLElement, video: VideoToPlay, listener: VideoPlayerListener): Promise<VideoPlayback> {
     const frame = this.document.createElement('div');
