@@ -6,7 +6,6 @@ const SEND_OTP = 'account/send-otp';
 const LOGIN = 'account/login';
 const TOKEN_CHECK = 'account/validate-client-token';
 const REGISTRATION = 'account/update-push-token';
-const EXCEPTION_LOG = 'exception/log-exception';
 const DEMO_NUMBER = '9876543210';
 
 /** From the welcome page to the one-time-password dialog; yields the test code the server sent. */
@@ -40,10 +39,9 @@ async function typeCode(page: Page, code: string): Promise<void> {
   }
 }
 
-/** Each request of the member home, whose route is not there yet, reaches the exception log once. */
+/** Each opening of the member home loads the member's day once. */
 async function memberHomeRequests(standIn: StandIn): Promise<number> {
-  const entries = await sentTo(standIn, EXCEPTION_LOG);
-  return entries.filter((entry) => String(entry['exceptionMessage']).includes('layout/member-home')).length;
+  return (await standIn.requestsTo('buddy/tasks')).length;
 }
 
 async function sentTo(standIn: StandIn, path: string) {
@@ -79,7 +77,7 @@ test.describe('sign-in', () => {
     const events = (await platformCalls(page)).filter((call) => call.method === 'logEvent');
     expect(events.map((call) => call.args[0])).toEqual(['UserLogin']);
 
-    // the server named the member home; it is asked for (its screen arrives with the home)
+    // the server named the member home, which opens with the member's day
     await expect.poll(() => memberHomeRequests(standIn)).toBe(1);
 
     expect(await standIn.requestsTo(TOKEN_CHECK)).toEqual([]);

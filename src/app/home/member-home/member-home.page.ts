@@ -278,6 +278,8 @@ export class MemberHomePage implements OnDestroy {
         cssClass: 'app-popover',
         mode: 'ios',
         translucent: false,
+        // the overlay marks itself modal; the role makes that mark valid for assistive technology
+        htmlAttributes: { role: 'dialog', 'aria-label': this.strings.TOTAL_POINTS_EARNED },
       });
       await popover.present();
       await popover.onDidDismiss();
