@@ -389,7 +389,7 @@ export class MemberMealPlanPage implements OnInit {
         if (answer.getCode() === ResponseCode.SUCCESS) {
           await this.downloadFile(wireRecord(answer.getData())['fileName']);
         } else {
-          await this.snackBar.showError(answer.getMessage() ?? '');
+          void this.snackBar.showError(answer.getMessage() ?? '');
         }
       } catch (error) {
         this.errors.handleException(error, CLASS_NAME, 'downloadDietSession');
