@@ -2,6 +2,7 @@ import { ACCOUNT_ROUTES } from './account';
 import { ApiHandler } from './api-route';
 import { DEVICE_ROUTES } from './device';
 import { HOME_ROUTES } from './home';
+import { MEAL_PLAN_ROUTES } from './meal-plan';
 import { STARTUP_ROUTES } from './startup';
 import { WELLNESS_ROUTES } from './wellness';
 
@@ -12,4 +13,5 @@ export const API_ROUTES: Readonly<Record<string, ApiHandler>> = {
   ...ACCOUNT_ROUTES,
   ...HOME_ROUTES,
   ...WELLNESS_ROUTES,
+  ...MEAL_PLAN_ROUTES,
 };

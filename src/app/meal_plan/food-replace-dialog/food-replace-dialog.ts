@@ -131,10 +131,10 @@ export class FoodReplaceDialog implements OnInit {
       }
       const data = answer.getData();
       if (answer.getCode() !== ResponseCode.SUCCESS) {
-        await this.snackBar.showError(answer.getMessage() ?? '');
+        void this.snackBar.showError(answer.getMessage() ?? '');
       } else if (!JsonText.isObject(data)) {
         // a success without the new option would put an empty food into the plan: keep the old one
-        await this.snackBar.showError(answer.getMessage() || this.strings.ERROR_SOMETHING_WRONG);
+        void this.snackBar.showError(answer.getMessage() || this.strings.ERROR_SOMETHING_WRONG);
       } else {
         await this.modalController.dismiss(MealOption.fromJson(data));
       }

@@ -152,9 +152,9 @@ export class MealPlanRecipePage implements OnInit {
                 : card,
             ),
           );
-          await this.snackBar.display(answer.getMessage() ?? '');
+          void this.snackBar.display(answer.getMessage() ?? '');
         } else {
-          await this.snackBar.showError(answer.getMessage() ?? '');
+          void this.snackBar.showError(answer.getMessage() ?? '');
         }
       } catch (error) {
         this.errors.handleException(error, CLASS_NAME, 'markFavNonFavFood');

@@ -57,6 +57,9 @@ const SCROLL_TO_DIET_TIME_MS = 1000;
 const WEEK_INTO_VIEW_DELAY_MS = 1500;
 const NO_DIET_TIME = -1;
 
+/** What a menu entry does, run once the menu has closed. */
+type MenuAction = () => void;
+
 /** What the member saw before a tap that loads, put back when that load gets no answer. */
 interface ShownSelection {
   readonly week: MealPlanWeek | undefined;
@@ -298,31 +301,37 @@ export class MemberMealPlanPage implements OnInit {
       keyboardClose: true,
       buttons: this.getMealPLanMenuList(),
     });
+    // the chosen entry runs once the sheet has gone, so its own overlays and screens never meet the sheet's
+    void sheet.onDidDismiss<MenuAction>().then(({ data }) => {
+      if (typeof data === 'function') {
+        data();
+      }
+    });
     await sheet.present();
   }
 
   /** The menu's entries, built anew on every opening from the view, the week and the server's permission. */
-  getMealPLanMenuList(): ActionSheetButton[] {
+  getMealPLanMenuList(): ActionSheetButton<MenuAction>[] {
     const weekId = this.selectedWeekObj()?.weekId ?? 0;
-    const entries: (ActionSheetButton | null)[] = [
+    const entries: (ActionSheetButton<MenuAction> | null)[] = [
       {
         text: this.isDailyView() ? this.strings.MEAL_MENU_WEEKLY_VIEW : this.strings.MEAL_MENU_DAILY_VIEW,
-        handler: () => this.toggleView(),
+        data: () => this.toggleView(),
       },
       this.showRaiseConcern()
-        ? { text: this.strings.MEAL_MENU_RAISE_CONCERN, handler: () => this.navigateToRaiseConcern() }
+        ? { text: this.strings.MEAL_MENU_RAISE_CONCERN, data: () => this.navigateToRaiseConcern() }
         : null,
       {
         text: this.strings.MEAL_MENU_WEEK_RECIPES.replace('{0}', String(weekId)),
-        handler: () => this.navigateToWeeklyRecipe(),
+        data: () => this.navigateToWeeklyRecipe(),
       },
-      { text: this.strings.MEAL_MENU_RECIPE_PREFERENCES, handler: () => this.navigateToChangeRecipePref() },
-      { text: this.strings.MEAL_MENU_MEAL_PREFERENCES, handler: () => this.navigateToMealPref() },
-      { text: this.strings.MEAL_MENU_DOWNLOAD_SESSION, handler: () => void this.downloadDietSession() },
-      { text: this.strings.GROCERY, handler: () => this.navigateToGrocery() },
+      { text: this.strings.MEAL_MENU_RECIPE_PREFERENCES, data: () => this.navigateToChangeRecipePref() },
+      { text: this.strings.MEAL_MENU_MEAL_PREFERENCES, data: () => this.navigateToMealPref() },
+      { text: this.strings.MEAL_MENU_DOWNLOAD_SESSION, data: () => void this.downloadDietSession() },
+      { text: this.strings.GROCERY, data: () => this.navigateToGrocery() },
       { text: this.strings.CANCEL, role: 'cancel', cssClass: 'cancel-btn' },
     ];
-    return entries.filter((entry): entry is ActionSheetButton => entry !== null);
+    return entries.filter((entry): entry is ActionSheetButton<MenuAction> => entry !== null);
   }
 
   /** Daily to weekly and back; the selected week and day stay and are sent. */
@@ -380,7 +389,7 @@ export class MemberMealPlanPage implements OnInit {
         if (answer.getCode() === ResponseCode.SUCCESS) {
           await this.downloadFile(wireRecord(answer.getData())['fileName']);
         } else {
-          await this.snackBar.showError(answer.getMessage() ?? '');
+          void this.snackBar.showError(answer.getMessage() ?? '');
         }
       } catch (error) {
         this.errors.handleException(error, CLASS_NAME, 'downloadDietSession');

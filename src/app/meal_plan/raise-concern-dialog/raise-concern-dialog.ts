@@ -69,12 +69,12 @@ export class RaiseConcernDialog {
       }
       if (answer.getCode() === ResponseCode.SUCCESS) {
         this.issueForm.reset();
-        await this.snackBar.display(answer.getMessage() ?? '');
+        void this.snackBar.display(answer.getMessage() ?? '');
         await this.closeModal(true);
         this.navigation.clearStackNavToMemberMealPlan();
         return true;
       }
-      await this.snackBar.showError(answer.getMessage() ?? '');
+      void this.snackBar.showError(answer.getMessage() ?? '');
       return false;
     } catch (error) {
       this.errors.handleException(error, CLASS_NAME, 'submitFormData');
