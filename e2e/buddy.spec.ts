@@ -69,7 +69,7 @@ test.describe('buddy screen', () => {
     expect(await standIn.requestsTo(ISSUE)).toEqual([]);
     await field.fill('  My breakfast plan has too much rice  ');
     await buddy.getByRole('button', { name: 'Submit' }).click();
-    await expectToast(page, 'Thank you, our team will get back to you soon.');
+    await expectToast(page, 'Your concern has been raised. Our team will get back to you within 24 hours.');
     expect((await standIn.requestsTo(ISSUE)).map((request) => request.body)).toEqual([
       expect.objectContaining({ issueText: '  My breakfast plan has too much rice  ' }),
     ]);

@@ -165,18 +165,12 @@ const markTaskStatus: ApiHandler = (call) => {
   return HOME_ROUTES['buddy/mark-task-status'](call);
 };
 
-const issueCreate: ApiHandler = ({ body }) =>
-  typeof body['issueText'] === 'string' && body['issueText'].trim() !== ''
-    ? ok(null, 'Thank you, our team will get back to you soon.')
-    : fail('Please tell us your concern.', WARNING_INFORMATION);
-
 /** The wellness tab, its prompts, the buddy screen and the wellness kundali. */
 export const WELLNESS_ROUTES: Readonly<Record<string, ApiHandler>> = {
   'wellness/get-all-media': allMedia,
   'wellness/get-wellness-prompt': wellnessPrompt,
   'buddy/actions': () => ok(BUDDY_ACTIONS),
   'buddy/mark-task-status': markTaskStatus,
-  'issue/create': issueCreate,
   'health-kundali/get-health-kundali-questionnaire': kundaliQuestions,
   'health-kundali/save-member-health-kundali': saveKundali,
   'health-kundali/get-member-health-kundali-result': kundaliResult,
