@@ -52,7 +52,7 @@ export async function openWellnessTab(page: Page): Promise<WellnessAnswer> {
   const loaded = page.waitForResponse((response) => response.url().includes('/api/wellness/get-all-media'));
   await openTab(page, 'Wellness');
   const answer = (await (await loaded).json()) as { data: WellnessAnswer };
-  await expect(page.locator('app-member-wellness app-media-card').first()).toBeVisible();
+  await expect(page.locator('app-member-wellness .media-card').first()).toBeVisible();
   return answer.data;
 }
 

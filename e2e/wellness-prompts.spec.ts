@@ -14,7 +14,7 @@ test.describe('wellness prompts', () => {
     await startAsDemoMember(page, standIn);
     const wellness = await openWellnessTab(page);
     const today = wellness.weekList[1].dayList[2].actualDate;
-    await page.locator('app-media-card').filter({ hasText: 'Gratitude journal' }).click();
+    await page.locator('.media-card').filter({ hasText: 'Gratitude journal' }).click();
     await expect(page).toHaveURL(new RegExp(`/journaling/501/${today}/false$`));
     const screen = page.locator('app-journaling');
     await expect(screen.locator('ion-title')).toHaveText('Journaling');
@@ -114,7 +114,7 @@ test.describe('wellness prompts', () => {
     await startAsDemoMember(page, standIn);
     const wellness = await openWellnessTab(page);
     const today = wellness.weekList[1].dayList[2].actualDate;
-    await page.locator('app-media-card').filter({ hasText: 'Mindful walk' }).click();
+    await page.locator('.media-card').filter({ hasText: 'Mindful walk' }).click();
     await expect(page).toHaveURL(new RegExp(`/member-doodle/502/${today}/false$`));
     const screen = page.locator('app-doodle');
     await expect(screen.locator('ion-title')).toHaveText('Mindful walk');

@@ -25,11 +25,11 @@ test.describe('wellness tab', () => {
       'Mindful walk',
     ]);
     // marks over the picture: the duration and the play icon only on videos
-    const video = tab.locator('app-media-card').first();
+    const video = tab.locator('.media-card').first();
     await expect(video.locator('.media-duration')).toHaveText('10:12');
     await expect(video.locator('.media-play')).toHaveCount(1);
     await expect(video.locator('.media-watched')).toHaveText('Watched');
-    const prompt = tab.locator('app-media-card').nth(1);
+    const prompt = tab.locator('.media-card').nth(1);
     await expect(prompt.locator('.media-play')).toHaveCount(0);
     await expect(prompt.locator('.media-time')).toHaveText('Afternoon');
     expect((await standIn.requestsTo(MEDIA)).map((request) => request.body)).toEqual([
@@ -40,7 +40,7 @@ test.describe('wellness tab', () => {
 
     await tab.getByRole('button', { name: 'Next day' }).click();
     await expect(tab.locator('.day-date')).toHaveText(week2[3].dayDate);
-    await expect(tab.locator('app-media-card')).toHaveCount(5);
+    await expect(tab.locator('.media-card')).toHaveCount(5);
     expect((await standIn.requestsTo(MEDIA)).at(-1)?.body).toMatchObject({ weekId: 2, dayId: 4 });
 
     await tab.locator('ion-segment-button').filter({ hasText: 'Week 1' }).click();
@@ -61,7 +61,7 @@ test.describe('wellness tab', () => {
     await startAsDemoMember(page, standIn);
     const answer = await openWellnessTab(page);
     const homeLoads = (await standIn.requestsTo(TASKS)).length;
-    await page.locator('app-media-card').filter({ hasText: 'Morning breath meditation' }).click();
+    await page.locator('.media-card').filter({ hasText: 'Morning breath meditation' }).click();
     await expect(page).toHaveURL(/\/player$/);
     const player = page.locator('app-video-player');
     await expect(player.locator('ion-title')).toHaveText('Wellness Techniques');
@@ -104,7 +104,7 @@ test.describe('wellness tab', () => {
   test('a hosted video plays its path; a refused completion keeps the player open', async ({ page, standIn }) => {
     await startAsDemoMember(page, standIn);
     await openWellnessTab(page);
-    await page.locator('app-media-card').filter({ hasText: 'Gentle stretching flow' }).click();
+    await page.locator('.media-card').filter({ hasText: 'Gentle stretching flow' }).click();
     await expect(page.locator('app-video-player .video-title')).toHaveText('Gentle stretching flow');
     expect((await platformCalls(page)).filter((call) => call.port === 'videoPlayer')).toEqual([
       { port: 'videoPlayer', method: 'play', args: ['vimeo', '418372951'] },
@@ -119,7 +119,7 @@ test.describe('wellness tab', () => {
     await startAsDemoMember(page, standIn);
     await openWellnessTab(page);
     await page.locator('app-member-wellness').getByRole('button', { name: 'Next day' }).click();
-    await page.locator('app-media-card').filter({ hasText: 'Evening unwind' }).click();
+    await page.locator('.media-card').filter({ hasText: 'Evening unwind' }).click();
     await expectToast(page, 'Video not found');
     await expect(page).toHaveURL(/\/layout\/member-wellness$/);
     expect((await platformCalls(page)).filter((call) => call.port === 'videoPlayer')).toEqual([]);

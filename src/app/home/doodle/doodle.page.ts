@@ -12,6 +12,7 @@ import { ApiPaths } from '../../core/api-paths';
 import { ResponseCode } from '../../core/enums/response-code';
 import { OneSend } from '../../core/transport/one-send';
 import { EmptyDataLayoutComponent } from '../../core/widgets/empty-data-layout/empty-data-layout.component';
+import { answerFailureText } from '../../core/transport/answer-failure';
 import { PictureSource } from '../../platform/camera/camera-port';
 import { GuideType } from '../models/guide-type';
 import { PromptContentComponent } from '../prompt-photo/prompt-content.component';
@@ -73,7 +74,7 @@ export class DoodlePage extends PromptScreen {
           return;
         }
         if (answer.getCode() !== ResponseCode.SUCCESS) {
-          await this.snackBar.showError(answer.getMessage() ?? '');
+          await this.snackBar.showError(answerFailureText(answer, this.strings));
         } else if (goBack) {
           this.leaveAfterCompletion();
         }

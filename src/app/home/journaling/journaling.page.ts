@@ -13,6 +13,7 @@ import { ApiPaths } from '../../core/api-paths';
 import { ResponseCode } from '../../core/enums/response-code';
 import { OneSend } from '../../core/transport/one-send';
 import { EmptyDataLayoutComponent } from '../../core/widgets/empty-data-layout/empty-data-layout.component';
+import { answerFailureText } from '../../core/transport/answer-failure';
 import { PictureSource } from '../../platform/camera/camera-port';
 import { JournalingDialog } from '../journaling-dialog/journaling-dialog';
 import { PromptContentComponent } from '../prompt-photo/prompt-content.component';
@@ -108,7 +109,7 @@ export class JournalingPage extends PromptScreen {
       }
       const answer = await this.http.postRequestWithoutProgress(ApiPaths.MarkTaskStatus, body);
       if (answer && answer.getCode() !== ResponseCode.SUCCESS) {
-        await this.snackBar.showError(answer.getMessage() ?? '');
+        await this.snackBar.showError(answerFailureText(answer, this.strings));
       }
     } catch (error) {
       this.errors.handleException(error, this.className, 'markTaskStatusComplete');

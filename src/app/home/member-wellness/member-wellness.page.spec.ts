@@ -146,18 +146,18 @@ describe('MemberWellnessPage', () => {
     );
     await screen.nextClick();
     await settleIonic(fixture);
-    expect(root.querySelectorAll('app-media-card')).toHaveLength(3);
+    expect(root.querySelectorAll('.media-card')).toHaveLength(3);
     expect(root.querySelector('app-empty-data-layout h3')?.textContent).toBe('Nothing for this day');
     await screen.previousClick();
     await settleIonic(fixture);
     expect(root.querySelector('app-empty-data-layout')).toBeNull();
-    expect(root.querySelectorAll('app-media-card')).toHaveLength(3);
+    expect(root.querySelectorAll('.media-card')).toHaveLength(3);
   });
 
   it('a first answer with neither weeks nor media shows no strip and no layout', async () => {
     const { root } = await open(success({ weekList: [], upcomingMedia: [] }));
     expect(root.querySelector('ion-segment')).toBeNull();
     expect(root.querySelector('app-empty-data-layout')).toBeNull();
-    expect(root.querySelector('app-media-card')).toBeNull();
+    expect(root.querySelector('.media-card')).toBeNull();
   });
 });

@@ -21,6 +21,7 @@ import { HttpService } from '../../../core/transport/http.service';
 import { OneSend } from '../../../core/transport/one-send';
 import { SnackBarService } from '../../../core/transport/snack-bar.service';
 import { EmptyDataLayoutComponent } from '../../../core/widgets/empty-data-layout/empty-data-layout.component';
+import { answerFailureText } from '../../../core/transport/answer-failure';
 import { failureLayout } from '../../models/failure-layout';
 import { KundaliAnswer } from '../../models/kundali-answer';
 import { KundaliQuestion } from '../../models/kundali-question';
@@ -106,7 +107,7 @@ export class HealthKundaliQuestionPage implements OnInit {
         // page again and retries; no page is ever skipped
         this.currentPage = this.shownPage;
         if (answer) {
-          await this.snackBar.showError(answer.getMessage() || this.strings.ERROR_SOMETHING_WRONG);
+          await this.snackBar.showError(answerFailureText(answer, this.strings));
         }
         return;
       }
@@ -195,7 +196,7 @@ export class HealthKundaliQuestionPage implements OnInit {
         this.currentPage += 1;
         await this.updateCNLoad();
       } else {
-        await this.snackBar.showError(answer.getMessage() ?? '');
+        await this.snackBar.showError(answerFailureText(answer, this.strings));
       }
     } catch (error) {
       this.errors.handleException(error, CLASS_NAME, 'saveHealthKundali');
