@@ -147,6 +147,36 @@ test.describe('wellness tab', () => {
   });
 });
 
+test.describe('wellness tab faults', () => {
+  for (const [name, answers, layout] of [
+    ['an empty body', [{ empty: true }], 'Oops ! Something went wrong'],
+    // the transport asks once more before it gives up
+    ['an answer that is no JSON, twice', [{ raw: '<html>busy</html>' }, { raw: '<html>busy</html>' }], null],
+    ['an expired session', [{ code: 3, message: 'Your session has expired' }], null],
+    ['wrong field types', [{ code: 1, data: { weekList: 'none', upcomingMedia: 5, currDate: 7 } }], null],
+  ] as const) {
+    test(`${name} leaves no crash and no dead end`, async ({ page, standIn }) => {
+      await startAsDemoMember(page, standIn);
+      await standIn.script(MEDIA, ...answers);
+      await openTab(page, 'Wellness');
+      if (layout) {
+        const empty = page.locator('app-member-wellness app-empty-data-layout');
+        await expect(empty).toContainText(layout);
+        await expect(empty.getByRole('button', { name: 'Back' })).toBeVisible();
+      } else if (name === 'an expired session') {
+        await expect(page).toHaveURL(/\/account\/login$/);
+      } else if (name.startsWith('an answer that is no JSON')) {
+        await expectToast(page, 'Oops ! Something went wrong');
+        await expect(page.locator('ion-tab-button.lit')).toHaveText('Wellness');
+      } else {
+        await expect(page).toHaveURL(/\/layout\/member-wellness$/);
+        await expect(page.locator('app-member-wellness .media-card')).toHaveCount(0);
+        await expect(page.locator('ion-loading')).toHaveCount(0);
+      }
+    });
+  }
+});
+
 test.describe('tasks of the member home', () => {
   test('a video task plays, books on the member date and reloads the home on the way back', async ({
     page,
