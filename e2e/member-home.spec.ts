@@ -18,10 +18,10 @@ function bodies(requests: LoggedRequest[]): Record<string, unknown>[] {
   return requests.map((request) => request.body ?? {});
 }
 
-/** The demo member kept on the device: start-up confirms the token and opens the member home. */
+/** The demo member signed in: the app opens the member home (or wherever its answer sends the member). */
 async function openAsDemoMember(page: Page, standIn: StandIn, landing = /\/layout\/member-home$/): Promise<void> {
-  await seedDevice(page, { isFirstRunApp: 'false', loginUser: await standIn.demoStoredMember() });
-  await page.goto('/');
+  void standIn;
+  await signIn(page);
   await expect(page).toHaveURL(landing);
 }
 

@@ -1,16 +1,13 @@
 import { Page } from '@playwright/test';
 
-import { StandIn, expect, seedDevice } from './fixtures';
+import { StandIn, expect } from './fixtures';
+import { signIn } from './session';
 
-/**
- * Starts the app with the demo member stored, as after an earlier sign-in, and waits until start-up has checked
- * the token and opened its first screen.
- */
+/** Signs in as the demo member, as a member would, and waits until the member home has opened. */
 export async function startAsDemoMember(page: Page, standIn: StandIn): Promise<void> {
-  await seedDevice(page, { isFirstRunApp: 'false', loginUser: await standIn.demoStoredMember() });
-  const checked = page.waitForResponse((response) => response.url().includes('/api/account/validate-client-token'));
-  await page.goto('/');
-  await checked;
+  void standIn;
+  await signIn(page);
+  await expect(page).toHaveURL(/\/layout\/member-home$/);
   await expect(page.locator('ion-loading')).toHaveCount(0);
 }
 

@@ -12,7 +12,7 @@ import { OtherImgFallbackDirective } from '../../core/widgets/other-img-fallback
   template: `<div class="dialog">
     <img class="dialog-picture" src="assets/gif/ic_journaling.gif" appOtherImgFallback alt="" />
     <p class="dialog-note">{{ strings.JOURNALING_EMOTION_NOTE }}</p>
-    <ion-button class="dialog-ok" expand="block" shape="round" (click)="close()">{{ strings.OK }}</ion-button>
+    <ion-button class="dialog-ok app-button" expand="block" (click)="close()">{{ strings.OK }}</ion-button>
   </div>`,
   styleUrl: './journaling-dialog.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
