@@ -10,7 +10,7 @@ const TIME_ZONE = 'buddy/update-timezone';
 const EXCEPTION_LOG = 'exception/log-exception';
 
 const title = (page: Page) => page.locator('.banner-title');
-const row = (page: Page, name: string) => page.locator('ion-card.task-row', { hasText: name });
+const row = (page: Page, name: string) => page.locator('.task-row', { hasText: name });
 const scoreChip = (page: Page) => page.locator('.score-chip');
 const litTab = (page: Page) => page.locator('ion-tab-button.lit');
 
@@ -99,7 +99,7 @@ test.describe('member home', () => {
     await expect(scoreChip(page)).toHaveText(/Your total score: 130/);
     await expect(page.locator('.next-task-name')).toHaveText(['Gratitude journal: three good things']);
     await expect(page.getByRole('heading', { name: 'Swipe right to mark the tasks as complete' })).toBeVisible();
-    await expect(page.locator('ion-card.task-row .task-name')).toHaveText([
+    await expect(page.locator('.task-row .task-name')).toHaveText([
       'Warm lemon and ginger decoction',
       'Gratitude journal: three good things',
       'Sun salutation flow',

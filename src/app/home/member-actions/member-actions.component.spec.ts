@@ -48,7 +48,7 @@ describe('MemberActionsComponent', () => {
     fixture.componentInstance.plan.set(plan.map(card));
     const root = await settleIonic(fixture);
     const cards = () =>
-      Array.from(root.querySelectorAll('ion-card')).map((element) => ({
+      Array.from(root.querySelectorAll('.action-card')).map((element) => ({
         title: element.querySelector('.action-title')?.textContent?.trim(),
         buttons: Array.from(element.querySelectorAll('ion-button')).map((button) => button.textContent?.trim()),
         hasRow: element.querySelector('.action-buttons') !== null,

@@ -1,7 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, model } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardContent } from '@ionic/angular/ion-card-content';
 
 import { ApiPaths } from '../../core/api-paths';
 import { ResponseCode } from '../../core/enums/response-code';
@@ -24,7 +22,7 @@ const CLASS_NAME = 'MemberActionsComponent';
   templateUrl: './member-actions.component.html',
   styleUrl: './member-actions.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonCard, IonCardContent, IonButton, HtmlLinksDirective],
+  imports: [IonButton, HtmlLinksDirective],
 })
 export class MemberActionsComponent {
   private readonly navigation = inject(NavigationService);

@@ -5,6 +5,8 @@ import {
   ElementRef,
   Injector,
   OnDestroy,
+  PendingTasks,
+  computed,
   inject,
   signal,
   viewChild,
@@ -13,7 +15,6 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { Animation } from '@ionic/angular';
 import { AnimationController } from '@ionic/angular/animation-controller';
-import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { PopoverController } from '@ionic/angular/popover-controller';
@@ -55,6 +56,8 @@ import { TaskSwipeDirective } from './task-swipe.directive';
 const CLASS_NAME = 'MemberHomePage';
 /** Swipes count only this long after a slot is shown, once its carousels have settled. */
 export const MARKING_DELAY_MS = 500;
+/** The lower card's parts before the swipe rows: action cards, next tasks, tiles. */
+const ROWS_FROM_PART = 3;
 
 /** `data` of the slot load. */
 interface MemberTasksData {
@@ -75,7 +78,6 @@ type HomeData = DayTaskModelWire & MemberRewardWire & { timeslotId?: unknown; is
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     IonContent,
-    IonCard,
     IonIcon,
     EmptyDataLayoutComponent,
     OtherImgFallbackDirective,
@@ -95,6 +97,7 @@ export class MemberHomePage implements OnDestroy {
   private readonly popovers = inject(PopoverController);
   private readonly animations = inject(AnimationController);
   private readonly injector = inject(Injector);
+  private readonly pendingTasks = inject(PendingTasks);
 
   /** the slot asked for, then the slot the last answer holds */
   timeslotId: TimeSlot | number = TimeSlot.NONE;
@@ -120,6 +123,17 @@ export class MemberHomePage implements OnDestroy {
   protected readonly retrying = new OneSend();
   private markingGate?: ReturnType<typeof setTimeout>;
 
+  /**
+   * How much of the lower card is drawn: the action cards, the next tasks, the tiles, then the swipe rows one by
+   * one. Each part is drawn in a turn of the event loop of its own, so that no single turn keeps a slow phone busy.
+   */
+  protected readonly drawnParts = signal(0);
+  protected readonly shownRows = computed(
+    () => this.dayTaskModel()?.completedTaskList?.slice(0, Math.max(0, this.drawnParts() - ROWS_FROM_PART)) ?? [],
+  );
+  private drawTimer?: ReturnType<typeof setTimeout>;
+  private partsDrawn?: () => void;
+
   /** Retry of the error layout: a load that names no slot. */
   protected readonly retry = (): Promise<void | undefined> => this.retrying.run(() => this.loadMemberHome());
 
@@ -143,6 +157,7 @@ export class MemberHomePage implements OnDestroy {
 
   ngOnDestroy(): void {
     this.stopMarkingGate();
+    this.stopDrawing();
     this.dayTaskModel.set(undefined);
     this.zumiAnimation?.destroy();
   }
@@ -170,6 +185,7 @@ export class MemberHomePage implements OnDestroy {
   async loadMemberHome(slot?: TimeSlot | number): Promise<void> {
     try {
       this.stopMarkingGate();
+      this.stopDrawing();
       this.emptyObj.set(null);
       this.isDataLoaded = false;
       this.dayTaskModel.set(undefined);
@@ -360,12 +376,36 @@ export class MemberHomePage implements OnDestroy {
     this.setBackground();
     this.isSuccessData.set(true);
     this.scrollContentToTop();
+    this.drawParts(model);
     this.markingGate = setTimeout(() => this.openMarkingGate(model), MARKING_DELAY_MS);
   }
 
   private showError(message: string | undefined): void {
     this.isSuccessData.set(false);
     this.emptyObj.set(retryLayout(this.strings, message));
+  }
+
+  private drawParts(model: DayTaskModel): void {
+    const parts = ROWS_FROM_PART + (model.completedTaskList?.length ?? 0);
+    this.drawnParts.set(0);
+    // the screen counts as settled once all of it is drawn
+    this.partsDrawn = this.pendingTasks.add();
+    const drawNext = (): void => {
+      if (this.dayTaskModel() !== model || this.drawnParts() >= parts) {
+        this.stopDrawing();
+        return;
+      }
+      this.drawnParts.update((drawn) => drawn + 1);
+      this.drawTimer = setTimeout(drawNext);
+    };
+    this.drawTimer = setTimeout(drawNext);
+  }
+
+  private stopDrawing(): void {
+    clearTimeout(this.drawTimer);
+    this.drawTimer = undefined;
+    this.partsDrawn?.();
+    this.partsDrawn = undefined;
   }
 
   /** Marking opens for the slot this timer was set for, and only while that slot is still the one shown. */
@@ -375,9 +415,9 @@ export class MemberHomePage implements OnDestroy {
       if (this.dayTaskModel() !== model) {
         return;
       }
-      const rows = this.carousels();
-      if (rows.length > 0) {
-        rows.forEach((row) => row.nativeElement.swiper?.update());
+      // rows drawn after this are measured as they start
+      if ((model.completedTaskList?.length ?? 0) > 0) {
+        this.carousels().forEach((row) => row.nativeElement.swiper?.update());
         this.isDataLoaded = true;
       }
     } catch (error) {
