@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
 import { AuthGuard } from './core/navigation/auth.guard';
+import { ErrorPage } from './shell/error-page/error.page';
 
 // No empty-path and no catch-all route: until start-up navigates, nothing shows under the splash screen.
 const routes: Routes = [
@@ -25,7 +26,8 @@ const routes: Routes = [
     loadComponent: () => import('./meal_plan/member-grocery/member-grocery.page').then((m) => m.MemberGroceryPage),
   },
   { path: 'meal-plan', loadChildren: () => import('./meal_plan/meal-plan.module').then((m) => m.MealPlanModule) },
-  { path: 'error', loadComponent: () => import('./shell/error-page/error.page').then((m) => m.ErrorPage) },
+  // in the start bundle: the no-connection page must open when no chunk can be fetched
+  { path: 'error', component: ErrorPage },
 ];
 
 @NgModule({
