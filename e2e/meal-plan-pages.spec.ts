@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 
-import { expectAccessible } from './accessibility';
 import { StandIn, expect, platformCalls, test } from './fixtures';
+import { checkLook } from './look';
 import { openMealPlan } from './meal-plan-session';
 
 const GROCERY = 'meal-plan/get-grocery-list';
@@ -46,8 +46,7 @@ test.describe('meal plan pages', () => {
     await grains.locator('.grocery-item').first().click();
     await vegetables.locator('.grocery-item').first().click();
     await expect(grains.locator('.grocery-item').first()).toHaveClass(/item-selected/);
-    await page.screenshot({ path: '/tmp/f11-grocery.png' });
-    await expectAccessible(page, 'the grocery list');
+    await checkLook(page, 'f11-grocery', 'the grocery list');
 
     // a collapsed section's ticks are shared too
     await grains.locator('.section-toggle').click();
@@ -110,8 +109,7 @@ test.describe('meal plan pages', () => {
       ['r', 1],
       ['r', -1],
     ]);
-    await page.screenshot({ path: '/tmp/f11-week-recipes.png' });
-    await expectAccessible(page, 'the week recipes');
+    await checkLook(page, 'f11-week-recipes', 'the week recipes');
 
     await recipes.getByRole('button', { name: 'Back' }).click();
     await expect(page).toHaveURL(/\/layout\/member-meal-plan$/);
@@ -151,8 +149,7 @@ test.describe('meal plan pages', () => {
     const row = concerns.locator('.concern-row').first();
     await row.locator('.concern-toggle').click();
     await expect(row.locator('.concern-answer')).toContainText('replace');
-    await page.screenshot({ path: '/tmp/f11-concerns.png' });
-    await expectAccessible(page, 'the common issues');
+    await checkLook(page, 'f11-concerns', 'the common issues');
 
     await row.getByRole('button', { name: 'Not Helpful' }).click();
     const dialog = page.locator('app-raise-concern-dialog');
@@ -162,8 +159,7 @@ test.describe('meal plan pages', () => {
     await dialog.getByRole('button', { name: 'Submit' }).click();
     await expect(dialog.getByText('Min length allowed is 10')).toBeVisible();
     expect(await standIn.requestsTo(CREATE_ISSUE)).toHaveLength(0);
-    await page.screenshot({ path: '/tmp/f11-concern-dialog.png' });
-    await expectAccessible(page, 'the concern dialog');
+    await checkLook(page, 'f11-concern-dialog', 'the concern dialog');
 
     // refused: the message, and the text stays
     await standIn.script(CREATE_ISSUE, { code: 0, message: 'Please try again in a minute' });

@@ -9,8 +9,9 @@ const MEAL_PLAN_SCREEN = 5;
 
 /**
  * Starts the app signed in as the demo member, with the token check naming the meal plan as the screen to open
- * (the road the server takes when it sends a member straight to the plan). The member signs in on the app and then
- * through the API, so the record the check hands back carries a token the stand-in knows.
+ * (the road the server takes when it sends a member straight to the plan). The member kept by the first sign-in
+ * is handed back by the check as the server sends it after a second sign-in, so its token is the one the
+ * stand-in knows.
  */
 export async function openMealPlan(page: Page, standIn: StandIn): Promise<void> {
   await signInAndKeep(page);

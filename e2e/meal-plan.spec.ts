@@ -1,7 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 
-import { expectAccessible } from './accessibility';
 import { StandIn, expect, platformCalls, test } from './fixtures';
+import { checkLook } from './look';
 import { openMealPlan } from './meal-plan-session';
 
 const PLAN = 'meal-plan/get-member-meal-plan';
@@ -81,8 +81,7 @@ test.describe('meal plan', () => {
     await expect((await dietTime(page, 'Breakfast')).locator('app-meal-option-row')).toHaveCount(3);
     await expect((await dietTime(page, 'Lunch')).locator('app-meal-option-row')).toHaveCount(0);
     await page.waitForTimeout(1600);
-    await page.screenshot({ path: '/tmp/f11-meal-plan-daily.png' });
-    await expectAccessible(page, 'the daily meal plan');
+    await checkLook(page, 'f11-meal-plan-daily', 'the daily meal plan');
 
     const today = await shownDay(page);
     const forward = plan.getByRole('button', { name: 'Next day' });
@@ -111,8 +110,7 @@ test.describe('meal plan', () => {
     const breakfast = await dietTime(page, 'Breakfast');
     await expect(breakfast.locator('.group-days')).toHaveText(['Mon, Wed, Fri, Sun', 'Tue, Thu, Sat']);
     await expect(breakfast.locator('.option-or')).toHaveCount(4);
-    await page.screenshot({ path: '/tmp/f11-meal-plan-weekly.png' });
-    await expectAccessible(page, 'the weekly meal plan');
+    await checkLook(page, 'f11-meal-plan-weekly', 'the weekly meal plan');
 
     const daily = await planRequestOf(standIn, () => chooseFromMenu(page, 'Daily View'));
     expect(daily).toMatchObject({ weekId: 3, dayId: 15, showDaily: 1 });
@@ -158,7 +156,7 @@ test.describe('meal plan', () => {
     await plan.getByRole('button', { name: step > 0 ? 'Previous day' : 'Next day' }).click();
     await expect(plan.getByRole('heading', { name: 'Your plan is being updated' })).toBeVisible();
     await expect(plan.locator('ion-segment')).toHaveCount(0);
-    await page.screenshot({ path: '/tmp/f11-meal-plan-error.png' });
+    await checkLook(page, 'f11-meal-plan-error', 'the meal plan error layout');
     await plan.getByRole('button', { name: 'Retry' }).click();
     await expect.poll(() => shownDay(page)).toBe(today);
     const [failed, retried] = (await bodiesTo(standIn, PLAN)).slice(-2);
@@ -177,8 +175,7 @@ test.describe('meal plan', () => {
     await expect(dialog.locator('.replace-row')).not.toHaveCount(0);
     const [asked] = await bodiesTo(standIn, OPTIONS);
     expect(asked).toMatchObject({ ftId: 1, id: expect.any(Number) });
-    await page.screenshot({ path: '/tmp/f11-food-replace.png' });
-    await expectAccessible(page, 'the food replacement dialog');
+    await checkLook(page, 'f11-food-replace', 'the food replacement dialog');
 
     // refused: the message, and the dialog stays with its list
     await standIn.script(REPLACE, { code: 0, message: 'This food is not available this week' });

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, Input, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { ModalController } from '@ionic/angular/modal-controller';
 
@@ -41,7 +41,7 @@ export class FoodReplaceDialog implements OnInit {
   protected readonly logo = LOGO_PICTURE;
 
   /** the option to be replaced */
-  @Input() inputMealOption?: MealOption;
+  readonly inputMealOption = input<MealOption>();
 
   /** absent until the first request starts */
   protected readonly mealOptions = signal<MealOption[] | undefined>(undefined);
@@ -74,7 +74,7 @@ export class FoodReplaceDialog implements OnInit {
   async getMealOption(): Promise<void> {
     try {
       this.displayMessage.set('');
-      const option = this.inputMealOption;
+      const option = this.inputMealOption();
       if (!option) {
         return;
       }
@@ -123,7 +123,7 @@ export class FoodReplaceDialog implements OnInit {
     try {
       const answer = await this.http.postRequestWithProgress(ApiPaths.getApiReplaceRecipe, {
         ftId: option.ftId,
-        id: this.inputMealOption?.id,
+        id: this.inputMealOption()?.id,
         fId: option.fId,
       });
       if (!answer) {

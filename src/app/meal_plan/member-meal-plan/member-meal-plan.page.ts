@@ -11,7 +11,6 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { ActionSheetButton } from '@ionic/angular';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -81,7 +80,6 @@ interface ShownSelection {
     IonSegmentButton,
     IonLabel,
     IonContent,
-    IonButton,
     IonIcon,
     EmptyDataLayoutComponent,
     MealOptionRowComponent,

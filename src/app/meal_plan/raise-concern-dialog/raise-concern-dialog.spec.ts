@@ -33,9 +33,10 @@ describe('RaiseConcernDialog', () => {
         { provide: ErrorHandlerService, useValue: { handleException: vi.fn() } },
       ],
     });
-    const dialog = TestBed.createComponent(RaiseConcernDialog).componentInstance;
-    dialog.categoryId = 2;
-    return dialog;
+    const fixture = TestBed.createComponent(RaiseConcernDialog);
+    // as the modal hands it over
+    fixture.componentRef.setInput('categoryId', 2);
+    return fixture.componentInstance;
   }
 
   const write = (dialog: RaiseConcernDialog, text: string) => dialog['issueForm'].controls.message.setValue(text);

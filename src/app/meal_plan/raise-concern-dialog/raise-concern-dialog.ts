@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
@@ -37,7 +37,7 @@ export class RaiseConcernDialog {
   protected readonly maxLength = FieldLimits.RAISE_CONCERN_MAX_LENGTH;
 
   /** the topic of the common issue whose answer did not help */
-  @Input() categoryId?: number;
+  readonly categoryId = input<number>();
 
   protected readonly issueForm = this.initializeForm();
   protected readonly sending = new OneSend();
@@ -60,7 +60,7 @@ export class RaiseConcernDialog {
         return undefined;
       }
       const answer = await this.http.postRequestWithProgress(ApiPaths.getApiPostConcern, {
-        catId: this.categoryId,
+        catId: this.categoryId(),
         // sent as typed: the rule above counts the untrimmed text too
         issueText: this.issueForm.controls.message.value,
       });
