@@ -3,6 +3,7 @@ import { ApiHandler } from './api-route';
 import { DEVICE_ROUTES } from './device';
 import { HOME_ROUTES } from './home';
 import { MEAL_PLAN_ROUTES } from './meal-plan';
+import { PLAN_SETUP_ROUTES } from './plan-setup';
 import { STARTUP_ROUTES } from './startup';
 import { WELLNESS_ROUTES } from './wellness';
 
@@ -14,4 +15,5 @@ export const API_ROUTES: Readonly<Record<string, ApiHandler>> = {
   ...HOME_ROUTES,
   ...WELLNESS_ROUTES,
   ...MEAL_PLAN_ROUTES,
+  ...PLAN_SETUP_ROUTES,
 };

@@ -18,6 +18,7 @@ export class StringResource {
   readonly GUEST_USER = 'Guest User';
   readonly GUEST_USER_NOTE = 'Login to view your account';
   readonly NEXT = 'Next';
+  readonly SEARCH_CONCERNS = 'Search Concerns';
   readonly COMPLETE = 'Complete';
   readonly RETRY = 'Retry';
   readonly GET_STARTED = 'Get Started';
