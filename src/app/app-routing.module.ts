@@ -17,7 +17,47 @@ const routes: Routes = [
         canActivate: [AuthGuard],
         loadComponent: () => import('./home/member-home/member-home.page').then((m) => m.MemberHomePage),
       },
+      {
+        path: 'member-wellness',
+        loadComponent: () => import('./home/member-wellness/member-wellness.page').then((m) => m.MemberWellnessPage),
+      },
+      {
+        path: 'member-meal-plan',
+        canActivate: [AuthGuard],
+        loadComponent: () =>
+          import('./meal_plan/member-meal-plan/member-meal-plan.page').then((m) => m.MemberMealPlanPage),
+      },
     ],
+  },
+  {
+    path: 'member-grocery',
+    canActivate: [AuthGuard],
+    loadComponent: () => import('./meal_plan/member-grocery/member-grocery.page').then((m) => m.MemberGroceryPage),
+  },
+  { path: 'meal-plan', loadChildren: () => import('./meal_plan/meal-plan.module').then((m) => m.MealPlanModule) },
+  {
+    path: 'journaling/:id/:tDate/:fromHome',
+    canActivate: [AuthGuard],
+    loadComponent: () => import('./home/journaling/journaling.page').then((m) => m.JournalingPage),
+  },
+  {
+    path: 'member-doodle/:id/:tDate/:fromHome',
+    canActivate: [AuthGuard],
+    loadComponent: () => import('./home/doodle/doodle.page').then((m) => m.DoodlePage),
+  },
+  {
+    path: 'buddy',
+    canActivate: [AuthGuard],
+    loadComponent: () => import('./home/buddy-screen/buddy-screen.page').then((m) => m.BuddyScreenPage),
+  },
+  {
+    path: 'player',
+    canActivate: [AuthGuard],
+    loadComponent: () => import('./home/video-player/video-player.page').then((m) => m.VideoPlayerPage),
+  },
+  {
+    path: 'health-kundali',
+    loadChildren: () => import('./home/health-kundali/health-kundali.module').then((m) => m.HealthKundaliModule),
   },
   {
     path: 'meal-plan-flow',

@@ -295,6 +295,7 @@ export class StringResource {
   readonly DELETE_ISSUE_DESC = 'Are you sure, you want to delete this issue ?';
   readonly SELECT_TIMEZONE = 'Select timezone';
   readonly TIMEZONE = 'Timezone';
+  readonly HOW_ARE_YOU_FEELING = 'How are you feeling today?';
   readonly TELL_EXPERIENCE = 'Tell us your experience here';
   readonly SKIP_AND_HOME = 'Skip and go to home screen';
   readonly RATING_SAD_TEXT = 'Tell us your concern, we will try to resolve it within 24 hours.';
@@ -312,4 +313,15 @@ export class StringResource {
   readonly IS_YOUR_SCORE = 'is your score';
   readonly CLICK = 'click';
   readonly ICON = 'icon for options';
+
+  // Names of the meal plan's icon-only buttons, read out by screen readers
+  readonly A11Y_OPEN_RECIPE = 'Open recipe';
+  readonly A11Y_REPLACE_FOOD = 'Replace';
+  readonly A11Y_PREVIOUS_DAY = 'Previous day';
+  readonly A11Y_NEXT_DAY = 'Next day';
+  readonly A11Y_MEAL_PLAN_MENU = 'Meal plan menu';
+  readonly A11Y_SHOW_FOODS = 'Foods of';
+  readonly A11Y_SHOW_ANSWER = 'Answer to';
+  readonly A11Y_SHARE_GROCERY = 'Share the ticked items';
+  readonly A11Y_FAVOURITE = 'Favourite';
 }

@@ -24,6 +24,8 @@ import { RecordingStatusBar } from './status-bar/recording-status-bar';
 import { StatusBarPort } from './status-bar/status-bar-port';
 import { RecordingSystemBrowser } from './system-browser/recording-system-browser';
 import { SystemBrowserPort } from './system-browser/system-browser-port';
+import { RecordingVideoPlayer } from './video-player/recording-video-player';
+import { VideoPlayerPort } from './video-player/video-player-port';
 
 // Recording fakes of the ports that cannot work in a desktop or headless browser; network state, device
 // identity and the clipboard stay on the plugins' web implementations.
@@ -40,4 +42,5 @@ export const platformProviders: Provider[] = [
   { provide: StatusBarPort, useClass: RecordingStatusBar },
   { provide: SplashScreenPort, useClass: RecordingSplashScreen },
   { provide: CameraPort, useClass: RecordingCamera },
+  { provide: VideoPlayerPort, useClass: RecordingVideoPlayer },
 ];

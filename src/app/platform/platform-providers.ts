@@ -24,6 +24,8 @@ import { CapacitorStatusBar } from './status-bar/capacitor-status-bar';
 import { StatusBarPort } from './status-bar/status-bar-port';
 import { CapacitorSystemBrowser } from './system-browser/capacitor-system-browser';
 import { SystemBrowserPort } from './system-browser/system-browser-port';
+import { LazyVideoPlayer } from './video-player/lazy-video-player';
+import { VideoPlayerPort } from './video-player/video-player-port';
 
 // Ports on the real Capacitor plugins, for phone builds.
 export const platformProviders: Provider[] = [
@@ -39,4 +41,5 @@ export const platformProviders: Provider[] = [
   { provide: StatusBarPort, useClass: CapacitorStatusBar },
   { provide: SplashScreenPort, useClass: CapacitorSplashScreen },
   { provide: CameraPort, useClass: CapacitorCamera },
+  { provide: VideoPlayerPort, useClass: LazyVideoPlayer },
 ];

@@ -1,12 +1,9 @@
 import { ChangeDetectionStrategy, Component, Injector, inject, signal, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonButton } from '@ionic/angular/ion-button';
-import { addIcons } from 'ionicons';
-import { playCircleOutline } from 'ionicons/icons';
 
 import { ApiPaths } from '../../core/api-paths';
 import { FlowPage } from '../../core/enums/flow-page';
@@ -28,7 +25,9 @@ import { MemberAction } from '../models/member-action';
 import { MemberActionParser } from '../models/member-action-parser';
 import { WellnessMedia, WellnessMediaWire } from '../models/wellness-media';
 import { wireObject, wireObjects } from '../models/wire-values';
-import { openPrompt, retryLayout, scrollToTopOnceDrawn } from '../home-screens';
+import { retryLayout, scrollToTopOnceDrawn } from '../home-screens';
+import { MediaCardComponent } from '../media-card/media-card.component';
+import { openMedia } from '../media-card/open-media';
 
 const CLASS_NAME = 'HomePage';
 
@@ -52,11 +51,11 @@ interface BuddyHomeData {
     IonTitle,
     IonContent,
     IonButton,
-    IonIcon,
     EmptyDataLayoutComponent,
     OtherImgFallbackDirective,
     MemberActionsComponent,
     HomeFeatureComponent,
+    MediaCardComponent,
   ],
 })
 export class HomePage {
@@ -79,10 +78,6 @@ export class HomePage {
   private readonly retrying = new OneSend();
   /** Retry of the error layout. */
   protected readonly retry = (): Promise<void | undefined> => this.retrying.run(() => this.loadData());
-
-  constructor() {
-    addIcons({ playCircleOutline });
-  }
 
   ionViewDidEnter(): void {
     void this.loadData();
@@ -143,19 +138,7 @@ export class HomePage {
   /** A media card: a video as it came, or a prompt for today that does not ask the member home to reload. */
   openVideo(item: WellnessMedia): void {
     try {
-      const target = Number(item.screenTo);
-      switch (target) {
-        case ScreenId.VIDEO_PLAYER:
-          this.shared.setMediaSubject(item);
-          this.navigation.navigateToScreen(ScreenId.VIDEO_PLAYER);
-          break;
-        case ScreenId.WELLNESS_PROMPTS:
-        case ScreenId.WellnessPromptsWithImage:
-          openPrompt(this.navigation, target, item.taskId, new Date(), false);
-          break;
-        default:
-          this.navigation.navigateToScreen(target);
-      }
+      openMedia(this.navigation, this.shared, item, new Date());
     } catch (error) {
       this.errors.handleException(error, CLASS_NAME, 'openVideo');
     }
@@ -163,13 +146,5 @@ export class HomePage {
 
   scrollContentToTop(): void {
     scrollToTopOnceDrawn(this.content, this.injector, this.errors, CLASS_NAME);
-  }
-
-  protected isVideo(item: WellnessMedia): boolean {
-    return Number(item.screenTo) === ScreenId.VIDEO_PLAYER;
-  }
-
-  protected isWatched(item: WellnessMedia): boolean {
-    return Boolean(item.isWatched);
   }
 }
