@@ -1,10 +1,12 @@
 import { ACCOUNT_ROUTES } from './account';
 import { ApiHandler } from './api-route';
+import { BLOG_ROUTES } from './blog';
 import { DEVICE_ROUTES } from './device';
 import { HOME_ROUTES } from './home';
 import { MEAL_PLAN_ROUTES } from './meal-plan';
 import { PLAN_SETUP_ROUTES } from './plan-setup';
 import { PLAN_SETUP_CHOICE_ROUTES } from './plan-setup-choices';
+import { RECIPE_ROUTES } from './recipes';
 import { STARTUP_ROUTES } from './startup';
 import { WELLNESS_ROUTES } from './wellness';
 
@@ -18,4 +20,6 @@ export const API_ROUTES: Readonly<Record<string, ApiHandler>> = {
   ...MEAL_PLAN_ROUTES,
   ...PLAN_SETUP_ROUTES,
   ...PLAN_SETUP_CHOICE_ROUTES,
+  ...RECIPE_ROUTES,
+  ...BLOG_ROUTES,
 };

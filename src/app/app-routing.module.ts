@@ -18,16 +18,27 @@ const routes: Routes = [
         loadComponent: () => import('./home/member-home/member-home.page').then((m) => m.MemberHomePage),
       },
       {
-        path: 'member-wellness',
-        loadComponent: () => import('./home/member-wellness/member-wellness.page').then((m) => m.MemberWellnessPage),
-      },
-      {
         path: 'member-meal-plan',
         canActivate: [AuthGuard],
         loadComponent: () =>
           import('./meal_plan/member-meal-plan/member-meal-plan.page').then((m) => m.MemberMealPlanPage),
       },
+      {
+        path: 'member-wellness',
+        loadComponent: () => import('./home/member-wellness/member-wellness.page').then((m) => m.MemberWellnessPage),
+      },
+      {
+        path: 'recipe',
+        loadComponent: () => import('./recipes/recipe-page/recipe.page').then((m) => m.RecipePage),
+        data: { name: 'recipe' },
+      },
+      { path: 'menu', loadComponent: () => import('./menu/menu/menu.page').then((m) => m.MenuPage) },
     ],
+  },
+  {
+    path: 'meal-plan-flow',
+    canActivate: [AuthGuard],
+    loadChildren: () => import('./plan_setup/meal-plan-flow.module').then((m) => m.MealPlanFlowModule),
   },
   {
     path: 'member-grocery',
@@ -59,11 +70,14 @@ const routes: Routes = [
     path: 'health-kundali',
     loadChildren: () => import('./home/health-kundali/health-kundali.module').then((m) => m.HealthKundaliModule),
   },
+  { path: 'recipe', loadChildren: () => import('./recipes/recipe.module').then((m) => m.RecipeModule) },
+  { path: 'blog', loadChildren: () => import('./blog/blog.module').then((m) => m.BlogModule) },
   {
-    path: 'meal-plan-flow',
-    canActivate: [AuthGuard],
-    loadChildren: () => import('./plan_setup/meal-plan-flow.module').then((m) => m.MealPlanFlowModule),
+    path: 'filter',
+    loadComponent: () => import('./recipes/recipe-filter/recipe-filter.page').then((m) => m.RecipeFilterPage),
+    data: { name: 'recipe-filter' },
   },
+  { path: 'menu', loadChildren: () => import('./menu/menu.module').then((m) => m.MenuModule) },
   // its code is fetched by start-up before the first request, so the no-connection page opens without the network
   { path: 'error', loadComponent: () => import('./shell/error-page/error.page').then((m) => m.ErrorPage) },
 ];
