@@ -27,3 +27,18 @@ export async function signIn(page: Page, number: string = DEMO_NUMBER): Promise<
   }
   await expect(page).not.toHaveURL(/\/account\/login$/, { timeout: 15_000 });
 }
+
+/** Opens a route inside the running app, as a tap on a link would, without restarting it. */
+export async function openInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((target) => {
+    history.pushState({}, '', target);
+    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, path);
+}
+
+/** Starts the app without a member and waits for the welcome page. */
+export async function startAsGuest(page: Page): Promise<void> {
+  await seedDevice(page, { isFirstRunApp: 'false' });
+  await page.goto('/');
+  await expect(page.getByText('HERE WE GO')).toBeVisible();
+}

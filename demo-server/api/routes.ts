@@ -1,6 +1,7 @@
 import { ACCOUNT_ROUTES } from './account';
 import { ApiHandler } from './api-route';
 import { DEVICE_ROUTES } from './device';
+import { MENU_ROUTES } from './menu';
 import { STARTUP_ROUTES } from './startup';
 
 /** Every API path the stand-in answers by default, keyed by the path after "api/". */
@@ -8,4 +9,5 @@ export const API_ROUTES: Readonly<Record<string, ApiHandler>> = {
   ...STARTUP_ROUTES,
   ...DEVICE_ROUTES,
   ...ACCOUNT_ROUTES,
+  ...MENU_ROUTES,
 };

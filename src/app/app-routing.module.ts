@@ -8,8 +8,9 @@ const routes: Routes = [
   {
     path: 'layout',
     loadComponent: () => import('./shell/base-layout/base-layout.page').then((m) => m.BaseLayoutPage),
-    children: [],
+    children: [{ path: 'menu', loadComponent: () => import('./menu/menu/menu.page').then((m) => m.MenuPage) }],
   },
+  { path: 'menu', loadChildren: () => import('./menu/menu.module').then((m) => m.MenuModule) },
   { path: 'error', loadComponent: () => import('./shell/error-page/error.page').then((m) => m.ErrorPage) },
 ];
 
