@@ -2,7 +2,12 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
 // Each page loads in a chunk of its own; guarded pages open only for a signed-in member.
-const routes: Routes = [];
+const routes: Routes = [
+  { path: 'contact-us', loadComponent: () => import('./contact-us/contact-us.page').then((m) => m.ContactUsPage) },
+  { path: 'faqs', loadComponent: () => import('./faqs/faqs.page').then((m) => m.FaqsPage) },
+  { path: 'about-us', loadComponent: () => import('./about-us/about-us.page').then((m) => m.AboutUsPage) },
+  { path: 'legal-page/:id', loadComponent: () => import('./legal-page/legal.page').then((m) => m.LegalPage) },
+];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],
