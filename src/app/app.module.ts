@@ -26,7 +26,7 @@ import { PreferencesDeviceStore } from './platform/preferences-device-store';
     provideZonelessChangeDetection(),
     // without zone.js, failures of timers and unawaited promises reach the ErrorHandler only through these
     provideBrowserGlobalErrorListeners(),
-    provideIonicAngular({ mode: 'md' }),
+    provideIonicAngular({ mode: 'md', useSetInputAPI: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(withInterceptorsFromDi()),
     { provide: HTTP_INTERCEPTORS, useClass: ApiInterceptor, multi: true },
