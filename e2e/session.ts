@@ -31,9 +31,28 @@ export async function signIn(page: Page, number: string = DEMO_NUMBER): Promise<
 /** Opens a route inside the running app, as a tap on a link would, without restarting it. */
 export async function openInApp(page: Page, path: string): Promise<void> {
   await page.evaluate((target) => {
+    for (const shown of document.querySelectorAll('.ion-page')) {
+      shown.setAttribute('data-e2e-before', '');
+    }
     history.pushState({}, '', target);
     dispatchEvent(new PopStateEvent('popstate', { state: {} }));
   }, path);
+  await page.waitForFunction(() => document.querySelector('.ion-page:not([data-e2e-before])') !== null);
+  await pagesSettled(page);
+}
+
+/** Waits until every page transition and loading overlay has ended: each outlet shows one page, fully drawn. */
+export async function pagesSettled(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      !document.querySelector('ion-loading') &&
+      [...document.querySelectorAll('ion-router-outlet')].every((outlet) => {
+        const shown = [...outlet.children].filter(
+          (child) => child.classList.contains('ion-page') && !child.classList.contains('ion-page-hidden'),
+        );
+        return shown.length <= 1 && shown.every((child) => !child.classList.contains('ion-page-invisible'));
+      }),
+  );
 }
 
 /** Starts the app without a member and waits for the welcome page. */

@@ -1,12 +1,28 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
+import { AuthGuard } from '../core/navigation/auth.guard';
+
 // Each page loads in a chunk of its own; guarded pages open only for a signed-in member.
 const routes: Routes = [
   { path: 'contact-us', loadComponent: () => import('./contact-us/contact-us.page').then((m) => m.ContactUsPage) },
   { path: 'faqs', loadComponent: () => import('./faqs/faqs.page').then((m) => m.FaqsPage) },
   { path: 'about-us', loadComponent: () => import('./about-us/about-us.page').then((m) => m.AboutUsPage) },
   { path: 'legal-page/:id', loadComponent: () => import('./legal-page/legal.page').then((m) => m.LegalPage) },
+  {
+    path: 'notification-setting',
+    canActivate: [AuthGuard],
+    loadComponent: () =>
+      import('./notification-setting/notification-setting.page').then((m) => m.NotificationSettingPage),
+  },
+  {
+    path: 'testimonial',
+    loadComponent: () => import('./testimonial-list/testimonial-list.page').then((m) => m.TestimonialListPage),
+  },
+  {
+    path: 'pocket-guide',
+    loadComponent: () => import('./pocket-guide/pocket-guide.page').then((m) => m.PocketGuidePage),
+  },
 ];
 
 @NgModule({
