@@ -1,6 +1,6 @@
 import { expectAccessible } from './accessibility';
 import { expect, platformCalls, test } from './fixtures';
-import { openInApp, signIn, startAsGuest } from './session';
+import { openInApp, scrollContent, signIn, startAsGuest } from './session';
 
 test.describe('testimonials and pocket guides', () => {
   test('testimonials page on; a failed page is asked for again; a tap opens the full text', async ({
@@ -17,9 +17,7 @@ test.describe('testimonials and pocket guides', () => {
     // the transport tries twice before it reports the failure
     await standIn.script('testimonials', { status: 500 }, { status: 500 });
     await list.locator('.menu-row-card').last().scrollIntoViewIfNeeded();
-    await page
-      .locator('app-testimonial-list ion-content')
-      .evaluate((content) => (content as HTMLIonContentElement).scrollToBottom(0));
+    await scrollContent(page.locator('app-testimonial-list ion-content'), 'bottom');
     await expect.poll(async () => (await standIn.requestsTo('testimonials')).length).toBeGreaterThanOrEqual(3);
     await expect(page.locator('ion-toast')).toContainText('Oops ! Something went wrong');
     // still at the bottom, the trigger asks for the same page again

@@ -1,4 +1,4 @@
-import { Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 
 import { expect, seedDevice } from './fixtures';
 
@@ -60,4 +60,15 @@ export async function startAsGuest(page: Page): Promise<void> {
   await seedDevice(page, { isFirstRunApp: 'false' });
   await page.goto('/');
   await expect(page.getByText('HERE WE GO')).toBeVisible();
+}
+
+/** Scrolls a page's content to its top or bottom, as a member's swipe would, so a paging trigger fires. */
+export async function scrollContent(content: Locator, to: 'top' | 'bottom'): Promise<void> {
+  await content.evaluate(async (element, edge) => {
+    const scroller = element as unknown as {
+      scrollToTop(ms: number): Promise<void>;
+      scrollToBottom(ms: number): Promise<void>;
+    };
+    await (edge === 'top' ? scroller.scrollToTop(0) : scroller.scrollToBottom(0));
+  }, to);
 }

@@ -23,6 +23,41 @@ const routes: Routes = [
     path: 'pocket-guide',
     loadComponent: () => import('./pocket-guide/pocket-guide.page').then((m) => m.PocketGuidePage),
   },
+  {
+    path: 'issue-history',
+    canActivate: [AuthGuard],
+    loadComponent: () => import('./issue-history/issue-history.page').then((m) => m.IssueHistoryPage),
+  },
+  {
+    path: 'issue-detail-history',
+    canActivate: [AuthGuard],
+    loadComponent: () =>
+      import('./issue-detail-history/issue-detail-history.page').then((m) => m.IssueDetailHistoryPage),
+  },
+  {
+    path: 'my-referral',
+    canActivate: [AuthGuard],
+    loadComponent: () => import('./my-referral/my-referral.page').then((m) => m.MyReferralPage),
+  },
+  {
+    path: 'referral-list',
+    loadComponent: () => import('./my-referral-list/my-referral-list.page').then((m) => m.MyReferralListPage),
+  },
+  { path: 'reward-list', loadComponent: () => import('./reward-list/reward-list.page').then((m) => m.RewardListPage) },
+  {
+    path: 'reward-detail/:id',
+    loadComponent: () => import('./reward-detail/reward-detail.page').then((m) => m.RewardDetailPage),
+  },
+  {
+    path: 'meal-plan-history',
+    canActivate: [AuthGuard],
+    loadComponent: () => import('./meal-plan-history/meal-plan-history.page').then((m) => m.MealPlanHistoryPage),
+  },
+  {
+    path: 'body-stats-graph',
+    canActivate: [AuthGuard],
+    loadComponent: () => import('./body-stats-graph/body-stats-graph.page').then((m) => m.BodyStatsGraphPage),
+  },
 ];
 
 @NgModule({

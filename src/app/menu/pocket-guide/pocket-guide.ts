@@ -1,4 +1,5 @@
 import { ApiPaths } from '../../core/api-paths';
+import { downloadAddress } from '../../core/download-address';
 
 /** One pocket guide as the server sends it (`pocket_guide_list`). */
 export interface PocketGuideWire {
@@ -23,13 +24,12 @@ export class PocketGuide {
   ) {}
 
   static fromJson(json: PocketGuideWire): PocketGuide {
-    const file = text(json.downloadPath);
     const picture = text(json.imgPath);
     return new PocketGuide(
       typeof json.id === 'number' ? json.id : Number(json.id) || 0,
       text(json.title),
       text(json.details),
-      file ? ApiPaths.DOWNLOADS_PATH + file : '',
+      downloadAddress(json.downloadPath) ?? '',
       picture ? ApiPaths.IMAGE_PATH + picture : '',
     );
   }
