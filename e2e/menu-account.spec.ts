@@ -16,7 +16,7 @@ test.describe('account pages of the menu', () => {
     const history = page.locator('app-issue-history');
     await expect(history.locator('.issue-row')).toHaveCount(4);
     await expect(history.locator('.issue-pill')).toHaveText(['In Progress', 'Open', 'Resolved']);
-    await expect(history.getByRole('button', { name: 'Delete' })).toHaveCount(1);
+    await expect(history.getByRole('button', { name: 'Delete', exact: true })).toHaveCount(1);
     await expect(page.getByText('Our care team answers within')).toBeVisible();
     await page.screenshot({ path: '/tmp/f14-issue-history.png' });
     await expectAccessible(page, 'the issue history');
@@ -81,7 +81,7 @@ test.describe('account pages of the menu', () => {
     });
     await openInApp(page, '/menu/issue-history');
     const history = page.locator('app-issue-history');
-    await history.getByRole('button', { name: 'Delete' }).click();
+    await history.getByRole('button', { name: 'Delete', exact: true }).click();
     const dialog = page.locator('app-alert-dialog');
     await expect(dialog).toContainText('Delete this issue ?');
     await dialog.getByRole('button', { name: 'Delete' }).click();
@@ -132,6 +132,11 @@ test.describe('account pages of the menu', () => {
     await page.screenshot({ path: '/tmp/f14-rewards.png' });
     await expectAccessible(page, 'the rewards');
     await standIn.script('reward/list', { code: 0, message: 'Rewards are resting' });
+    await scrollContent(rewards.locator('ion-content'), 'bottom');
+    await expect(page.locator('ion-toast')).toContainText('Rewards are resting');
+    await expect(rewards.locator('.reward-card')).toHaveCount(10);
+    // the failed page is asked for again on the next scroll
+    await scrollContent(rewards.locator('ion-content'), 'top');
     await scrollContent(rewards.locator('ion-content'), 'bottom');
     await expect(rewards.locator('.reward-card')).toHaveCount(13);
     const pages = (await standIn.requestsTo('reward/list')).map((request) => request.body?.['pageNumber']);
