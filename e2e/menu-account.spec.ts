@@ -41,7 +41,7 @@ test.describe('account pages of the menu', () => {
     await standIn.script('issue/create', { code: 0, message: 'Replies are paused for a moment' });
     await reply.fill('Lighter now, thank you!');
     await chat.getByRole('button', { name: 'Send' }).click();
-    await expect(page.locator('ion-toast')).toContainText('Replies are paused for a moment');
+    await expect(page.locator('ion-toast').last()).toContainText('Replies are paused for a moment');
     await expect(reply).toHaveValue('Lighter now, thank you!');
     await chat.getByRole('button', { name: 'Send' }).click();
     await expect(chat.locator('.chat-bubble').last()).toHaveText('Lighter now, thank you!');
@@ -85,7 +85,7 @@ test.describe('account pages of the menu', () => {
     const dialog = page.locator('app-alert-dialog');
     await expect(dialog).toContainText('Delete this issue ?');
     await dialog.getByRole('button', { name: 'Delete' }).click();
-    await expect(page.locator('ion-toast')).toContainText('Your issue is deleted');
+    await expect(page.locator('ion-toast').last()).toContainText('Your issue is deleted');
     await expect(history.getByText('Oops ! Nothing to see here')).toBeVisible();
     expect(await standIn.requestsTo('issue/mark-status')).toEqual([
       expect.objectContaining({ body: expect.objectContaining({ issueId: 30, issueStatusId: 3 }) }),
@@ -108,7 +108,7 @@ test.describe('account pages of the menu', () => {
     await expectAccessible(page, 'refer and earn');
 
     await referral.getByRole('button', { name: 'Copy Your referral Code' }).click();
-    await expect(page.locator('ion-toast')).toContainText('Code copied successfully');
+    await expect(page.locator('ion-toast').last()).toContainText('Code copied successfully');
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('ASHA2026');
     await referral.getByRole('button', { name: 'Share Code' }).click();
     const shares = (await platformCalls(page)).filter((call) => call.port === 'shareSheet');
@@ -133,7 +133,7 @@ test.describe('account pages of the menu', () => {
     await expectAccessible(page, 'the rewards');
     await standIn.script('reward/list', { code: 0, message: 'Rewards are resting' });
     await scrollContent(rewards.locator('ion-content'), 'bottom');
-    await expect(page.locator('ion-toast')).toContainText('Rewards are resting');
+    await expect(page.locator('ion-toast').last()).toContainText('Rewards are resting');
     await expect(rewards.locator('.reward-card')).toHaveCount(10);
     // the failed page is asked for again on the next scroll
     await scrollContent(rewards.locator('ion-content'), 'top');
@@ -146,7 +146,7 @@ test.describe('account pages of the menu', () => {
     const detail = page.locator('app-reward-detail');
     await expect(detail.getByText('Redeem 350 points for a water bottle.')).toBeVisible();
     await detail.getByRole('button', { name: 'Claim This Reward' }).click();
-    await expect(page.locator('ion-toast')).toContainText('Your reward is claimed');
+    await expect(page.locator('ion-toast').last()).toContainText('Your reward is claimed');
     await expectAccessible(page, 'a reward');
     expect(await standIn.requestsTo('reward/redeem')).toEqual([
       expect.objectContaining({ body: expect.objectContaining({ id: 4 }) }),

@@ -35,7 +35,7 @@ test.describe('help pages of the menu', () => {
 
     await standIn.script('contact-us/save-inquiry', { code: 0, message: 'We could not take your message' });
     await contact.getByRole('button', { name: 'Submit' }).click();
-    await expect(page.locator('ion-toast')).toContainText('We could not take your message');
+    await expect(page.locator('ion-toast').last()).toContainText('We could not take your message');
     await expect(contact.getByLabel('Message').locator('textarea')).toHaveValue('Can I get a Jain meal plan?');
 
     await contact.getByRole('button', { name: 'Submit' }).click();
@@ -62,7 +62,7 @@ test.describe('help pages of the menu', () => {
     ]);
 
     await contact.getByRole('button', { name: 'Copy Email ID' }).click();
-    await expect(page.locator('ion-toast')).toContainText('Copied');
+    await expect(page.locator('ion-toast').last()).toContainText('Copied');
   });
 
   test('contact details refused: the form stays usable beside the layout', async ({ page, standIn }) => {

@@ -19,7 +19,7 @@ test.describe('testimonials and pocket guides', () => {
     await list.locator('.menu-row-card').last().scrollIntoViewIfNeeded();
     await scrollContent(page.locator('app-testimonial-list ion-content'), 'bottom');
     await expect.poll(async () => (await standIn.requestsTo('testimonials')).length).toBeGreaterThanOrEqual(3);
-    await expect(page.locator('ion-toast')).toContainText('Oops ! Something went wrong');
+    await expect(page.locator('ion-toast').last()).toContainText('Oops ! Something went wrong');
     // still at the bottom, the trigger asks for the same page again
     await expect(list.locator('.menu-row-card')).toHaveCount(14);
     const pages = (await standIn.requestsTo('testimonials')).map((request) => request.path.split('?')[1]);
@@ -91,11 +91,11 @@ test.describe('notification settings', () => {
 
     await standIn.script('member-options/save-notification-settings', { code: 0, message: 'Please try later' });
     await settings.getByRole('button', { name: 'Update' }).click();
-    await expect(page.locator('ion-toast')).toContainText('Please try later');
+    await expect(page.locator('ion-toast').last()).toContainText('Please try later');
     await expect(settings.getByRole('switch', { name: 'Meal reminders' })).not.toBeChecked();
 
     await settings.getByRole('button', { name: 'Update' }).click();
-    await expect(page.locator('ion-toast')).toContainText('Your notification settings are saved');
+    await expect(page.locator('ion-toast').last()).toContainText('Your notification settings are saved');
     await expect(page.locator('app-menu')).toBeVisible();
     const saves = await standIn.requestsTo('member-options/save-notification-settings');
     expect(saves).toHaveLength(2);

@@ -64,7 +64,7 @@ test.describe('Menu tab', () => {
     await expect(dialog).toContainText('Are you sure you want to sign out ?');
     await expectAccessible(page, 'the sign-out question');
     await dialog.getByRole('button', { name: 'Sign Out' }).click();
-    await expect(page.locator('ion-toast')).toContainText('Please try again in a minute');
+    await expect(page.locator('ion-toast').last()).toContainText('Please try again in a minute');
     expect(Object.keys(await deviceStore(page))).toContain('loginUser');
 
     await menu.getByText('Sign Out').click();
