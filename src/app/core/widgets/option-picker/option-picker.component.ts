@@ -19,7 +19,7 @@ import { OptionListDialog, PickerOption } from './option-list-dialog';
     class="picker"
     [disabled]="disabled()"
     [class.empty]="!value()"
-    [attr.aria-label]="ariaLabel() || placeholder()"
+    [attr.aria-label]="accessibleName()"
     (click)="open()"
   >
     <span class="picker-text">{{ shownText() || placeholder() }}</span>
@@ -46,6 +46,10 @@ export class OptionPickerComponent<T> implements ControlValueAccessor {
     const value = this.value();
     return value === null ? '' : this.optionLabel()(value);
   });
+  // the name starts with the field's label and holds what the member sees
+  protected readonly accessibleName = computed(() =>
+    [this.ariaLabel(), this.shownText() || this.placeholder()].filter((part) => part !== '').join(' '),
+  );
   private onChange: (value: T | null) => void = () => undefined;
   private onTouched: () => void = () => undefined;
 
