@@ -8,7 +8,21 @@ const routes: Routes = [
   {
     path: 'layout',
     loadComponent: () => import('./shell/base-layout/base-layout.page').then((m) => m.BaseLayoutPage),
-    children: [{ path: 'menu', loadComponent: () => import('./menu/menu/menu.page').then((m) => m.MenuPage) }],
+    children: [
+      { path: 'menu', loadComponent: () => import('./menu/menu/menu.page').then((m) => m.MenuPage) },
+      {
+        path: 'recipe',
+        loadComponent: () => import('./recipes/recipe-page/recipe.page').then((m) => m.RecipePage),
+        data: { name: 'recipe' },
+      },
+    ],
+  },
+  { path: 'recipe', loadChildren: () => import('./recipes/recipe.module').then((m) => m.RecipeModule) },
+  { path: 'blog', loadChildren: () => import('./blog/blog.module').then((m) => m.BlogModule) },
+  {
+    path: 'filter',
+    loadComponent: () => import('./recipes/recipe-filter/recipe-filter.page').then((m) => m.RecipeFilterPage),
+    data: { name: 'recipe-filter' },
   },
   { path: 'menu', loadChildren: () => import('./menu/menu.module').then((m) => m.MenuModule) },
   { path: 'error', loadComponent: () => import('./shell/error-page/error.page').then((m) => m.ErrorPage) },

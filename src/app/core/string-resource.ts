@@ -225,6 +225,10 @@ export class StringResource {
   readonly WRITTEN_AT = 'Written at : ';
   readonly ENTER_COMMENT = 'Please enter min 5 and max 500 character';
   readonly WRITTEN_BY = 'Written by';
+  readonly ENTER_YOUR_COMMENTS = 'Enter your comments here';
+  readonly TEAM_VELMO_ON = '- Team Velmo on ';
+  readonly COMMENTS = 'Comments';
+  readonly SEND = 'Send';
   readonly YOUR_AYURVEDUC = 'Your Ayurvedic body type is';
   readonly REGENERATE_HEALTH_KUNDALI = `Regenerate your ${this.PAGE_TITLE_HEALTH_KUNDALI}`;
   readonly WELCOME_TO_APP = `Welcome to ${this.APP_NAME}`;
@@ -253,6 +257,9 @@ export class StringResource {
   readonly INGREDIENTS_FOR = 'Ingredients for ';
   readonly PREPARATION_METHOD = 'Preparation Method';
   readonly PREPARATION_METHOD_FOR = 'Method for';
+  readonly SEARCH_RECIPE = 'Search Recipe';
+  readonly LIKE = 'Like';
+  readonly SHARE = 'Share';
 
   // Tasks, concerns and issues
   readonly VIEW = 'View';
