@@ -217,3 +217,27 @@ test.describe('account pages of the menu', () => {
     await expect(page).toHaveURL(/\/meal-plan-flow\/health-profile/);
   });
 });
+
+test.describe('favourites', () => {
+  test('pages on, and a heart takes a recipe out of the favourites', async ({ page, standIn }) => {
+    await signIn(page);
+    await openInApp(page, '/menu/my-favourite');
+    const favourites = page.locator('app-my-faviourit');
+    await expect(favourites.locator('app-recipe-card')).toHaveCount(10);
+    await page.screenshot({ path: '/tmp/f14-favourites.png' });
+    await expectAccessible(page, 'the favourites');
+    await scrollContent(favourites.locator('ion-content'), 'bottom');
+    await expect(favourites.locator('app-recipe-card')).toHaveCount(13);
+
+    const second = favourites.locator('app-recipe-card').nth(1);
+    const name = (await second.locator('.recipe-name').textContent())?.trim() ?? '';
+    await second.getByRole('button', { name: 'Like' }).click();
+    await expect(page.locator('ion-toast').last()).toContainText('Removed from your favourite recipes');
+    await expect(favourites.locator('app-recipe-card')).toHaveCount(12);
+    await expect(favourites.getByText(name, { exact: true })).toHaveCount(0);
+    const hearts = await standIn.requestsTo('member-options/update-food-like-dislike-flag');
+    expect(hearts.map((request) => request.body)).toEqual([
+      expect.objectContaining({ foodType: 'r', likeFlag: -1, foodId: expect.any(Number) }),
+    ]);
+  });
+});

@@ -21,8 +21,10 @@ import {
   demoIssues,
 } from '../data/menu-account';
 import { DemoMember } from '../demo-data';
+import { DEMO_RECIPES, slugOf } from '../data/recipes';
 import { DEMO_DOCTORS } from './account';
 import { ApiHandler, fail, ok } from './api-route';
+import { sessionLike } from './recipes';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
 
@@ -247,6 +249,31 @@ const redeem: ApiHandler = ({ body }) => {
   return ok({ voucher: `VEL-${reward.id}-2026` }, 'Your reward is claimed. The voucher is on its way by e-mail.');
 };
 
+/** The demo member's favourite recipes: thirteen of the library, until a heart takes one out. */
+const FAVOURITE_IDS = DEMO_RECIPES.filter((_recipe, index) => index % 3 === 0)
+  .slice(0, 13)
+  .map((recipe) => recipe.id);
+
+const favouriteRecipes: ApiHandler = ({ body, data, token }) => {
+  const member = data.memberByToken(token);
+  if (!member) {
+    return fail(EXPIRED, 3);
+  }
+  const seeded = member.contactNumber === '9876543210' ? FAVOURITE_IDS : [];
+  const favourites = DEMO_RECIPES.filter((recipe) => {
+    const like = sessionLike(token, recipe.id);
+    return like === undefined ? seeded.includes(recipe.id) : like === 1;
+  });
+  const items = page(favourites, body['pageNumber']).map((recipe) => ({
+    id: recipe.id,
+    name: recipe.name,
+    dietTypeId: recipe.dietTypeId,
+    imgPath: `recipes/${slugOf(recipe.name)}.jpg`,
+    isMemberFavorite: 1,
+  }));
+  return items.length > 0 || Number(body['pageNumber']) <= 1 ? ok(items) : fail('No more favourites', 2);
+};
+
 /** The Menu tab's calls and its help and account pages. */
 export const MENU_ROUTES: Record<string, ApiHandler> = {
   'member-options/load-doctor-profile': loadDoctorProfile,
@@ -272,5 +299,6 @@ export const MENU_ROUTES: Record<string, ApiHandler> = {
   'reward/details': rewardDetails,
   'reward/redeem': redeem,
   'member-options/load-diet-plan-history': memberOnly(() => ok(PLAN_HISTORY)),
+  'member-options/favorite-recipes': favouriteRecipes,
   'member-options/load-member-health-graphs': memberOnly(() => ok(HEALTH_GRAPHS)),
 };

@@ -58,6 +58,11 @@ const routes: Routes = [
     canActivate: [AuthGuard],
     loadComponent: () => import('./body-stats-graph/body-stats-graph.page').then((m) => m.BodyStatsGraphPage),
   },
+  {
+    path: 'my-favourite',
+    canActivate: [AuthGuard],
+    loadComponent: () => import('./my-favourite/my-faviourit.page').then((m) => m.MyFaviouritPage),
+  },
 ];
 
 @NgModule({
