@@ -31,7 +31,7 @@ import { KeyHealthParameter } from '../../plan_setup/models/key-health-parameter
       </tbody>
     </table>
     <div class="dialog-footer">
-      <ion-button fill="clear" (click)="dismissModel()">{{ strings.OK }}</ion-button>
+      <ion-button class="app-text-button" fill="clear" (click)="dismissModel()">{{ strings.OK }}</ion-button>
     </div>
   </div>`,
   styleUrl: './data-table-dialog.scss',

@@ -33,8 +33,10 @@ export interface WeekSelection {
       </ion-list>
     }
     <div class="dialog-footer">
-      <ion-button fill="clear" color="medium" (click)="onNegativeClick()">{{ strings.CANCEL }}</ion-button>
-      <ion-button fill="clear" (click)="onPositiveClick()">{{ strings.DOWNLOAD }}</ion-button>
+      <ion-button class="app-text-button" fill="clear" color="medium" (click)="onNegativeClick()">{{
+        strings.CANCEL
+      }}</ion-button>
+      <ion-button class="app-text-button" fill="clear" (click)="onPositiveClick()">{{ strings.DOWNLOAD }}</ion-button>
     </div>
   </div>`,
   styleUrl: '../../core/widgets/alert-dialog/alert-dialog.scss',
