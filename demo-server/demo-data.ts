@@ -65,31 +65,6 @@ export class DemoData {
     return { member, isNew: !known && mobileNum !== DEMO_MOBILE_NUMBER };
   }
 
-  /**
-   * The demo member signed in afresh, as the app keeps a member on the device: under the app's field names, with
-   * empty fields left out. Tests start the app with it as the stored member.
-   */
-  storedDemoMember(): Record<string, unknown> {
-    const { member } = this.signIn(DEMO_MOBILE_NUMBER, 96, 'India');
-    const record: Record<string, unknown> = {
-      id: member.id,
-      firstName: member.firstName,
-      lastName: member.lastName,
-      emailId: member.emailId,
-      userType: member.regVia,
-      imagePath: member.imgPath,
-      countryId: member.countryId,
-      countryName: member.countryName,
-      phoneNumber: member.contactNumber,
-      lastLoginDate: member.loginDate,
-      refId: member.refId,
-      socialSiteReferId: member.socialSiteReferId,
-      countryLocale: member.countryLocale,
-      authToken: member.token,
-    };
-    return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined && value !== ''));
-  }
-
   memberByToken(token: string | null): DemoMember | undefined {
     return token ? this.tokens.get(token) : undefined;
   }

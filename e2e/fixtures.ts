@@ -58,12 +58,6 @@ export class StandIn {
     return (await this.log()).filter((entry) => entry.path.split('?')[0] === path);
   }
 
-  /** The demo member's record enciphered exactly as the app keeps it in its device store. */
-  async demoStoredMember(): Promise<string> {
-    const answer = await this.page.request.get('/__control/demo-stored-member');
-    return ((await answer.json()) as { text: string }).text;
-  }
-
   async encrypt(text: string): Promise<string> {
     const answer = await this.page.request.post('/__control/encrypt', { data: { text } });
     return ((await answer.json()) as { text: string }).text;

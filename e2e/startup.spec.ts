@@ -13,6 +13,8 @@ import {
   test,
   visitedPaths,
 } from './fixtures';
+import { checkLook } from './look';
+import { signInAndKeep } from './session';
 
 const VERSION = 'get-app-version-info';
 const TOKEN_CHECK = 'account/validate-client-token';
@@ -24,10 +26,9 @@ async function returningDevice(page: Page, extra: Record<string, string> = {}): 
   await seedDevice(page, { isFirstRunApp: 'false', ...extra });
 }
 
-/** A device with the demo member signed in, stored enciphered as the app stores it. */
-async function signedInDevice(page: Page, standIn: StandIn): Promise<void> {
-  const member = await standIn.demoStoredMember();
-  await returningDevice(page, { loginUser: member });
+/** A device on which the demo member signed in before: the next start finds the member the app stored. */
+async function signedInDevice(page: Page): Promise<void> {
+  await signInAndKeep(page);
 }
 
 function bodies(requests: LoggedRequest[]): Record<string, unknown>[] {
@@ -35,12 +36,35 @@ function bodies(requests: LoggedRequest[]): Record<string, unknown>[] {
 }
 
 const welcomePage = (page: Page) => page.getByText('HERE WE GO');
+/** The screen in front: the outlet's last page that is not hidden under another. */
+const screenInFront = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
+
+/**
+ * A kept member's start ends on a screen the member can use, never on a blank frame: the member home, or the
+ * welcome page while the member home cannot open (the failed navigation is then reported once).
+ */
+async function expectUsableFirstScreen(page: Page, standIn: StandIn, failuresBefore: number): Promise<void> {
+  await expect(page).toHaveURL(/\/(layout\/member-home|account\/welcome)$/);
+  await expect(screenInFront(page).getByRole('button').first()).toBeVisible();
+  if (page.url().endsWith('/account/welcome')) {
+    await expect(welcomePage(page)).toBeVisible();
+    expect(await memberHomeFailures(standIn)).toBe(failuresBefore + 1);
+    await expect(page.locator('ion-toast')).toHaveCount(1);
+  }
+}
+
+async function memberHomeFailures(standIn: StandIn): Promise<number> {
+  const entries = bodies(await standIn.requestsTo(EXCEPTION_LOG));
+  return entries.filter((entry) => String(entry['exceptionMessage']).includes('layout/member-home')).length;
+}
+
 const ANDROID_STORE_PAGE = JSON.parse(readFileSync('config/demo-settings.json', 'utf8'))['ANDROID_APP_LINK'] as string;
 
 test.describe('start-up', () => {
   test('a first run shows the intro slides and ends on the welcome page', async ({ page, standIn }) => {
     await page.goto('/');
     await expect(page.getByText('Nutrition meal plans to heal chronic conditions', { exact: false })).toBeVisible();
+    await checkLook(page, 'f7-intro', 'the intro slides');
     const next = page.getByRole('button', { name: 'Next' });
     for (let slide = 0; slide < 3; slide++) {
       await next.click();
@@ -70,6 +94,7 @@ test.describe('start-up', () => {
     await expect(dialog.locator('b', { hasText: 'new version' })).toBeVisible();
     await expect(dialog.getByRole('button', { name: 'Cancel' })).toBeVisible();
     await expect(dialog.getByRole('button', { name: 'Update' })).toBeVisible();
+    await checkLook(page, 'f7-update-dialog', 'the update dialog');
 
     expect(await standIn.requestsTo(REGISTRATION)).toEqual([]);
     expect(page.url()).toMatch(/127\.0\.0\.1:\d+\/$/);
@@ -91,13 +116,14 @@ test.describe('start-up', () => {
   });
 
   test('a version warning shows the error page, then start-up goes on', async ({ page, standIn }) => {
-    await signedInDevice(page, standIn);
+    await signedInDevice(page);
     await standIn.script(VERSION, { code: 2, message: 'Try later' });
     // the token check answers late, so the error page can be seen meanwhile
     await standIn.script(TOKEN_CHECK, { code: 3, message: 'expired', delayMs: 4000 });
     await page.goto('/');
     await expect(page).toHaveURL(/\/error;id=2$/);
     await expect(page.getByRole('heading', { name: 'Oops ! Something went wrong' })).toBeVisible();
+    await checkLook(page, 'f7-error-page-failure', 'the error page for a failed request');
     await expect(welcomePage(page)).toBeVisible();
   });
 
@@ -126,7 +152,7 @@ test.describe('start-up', () => {
   });
 
   test('an expired session at start-up ends on the welcome page alone', async ({ page, standIn }) => {
-    await signedInDevice(page, standIn);
+    await signedInDevice(page);
     await standIn.script(TOKEN_CHECK, { code: 3, message: 'expired' });
     await page.goto('/');
     await expect(page.locator('ion-toast')).toHaveText(/Your login session has expired, please login again/);
@@ -145,16 +171,86 @@ test.describe('start-up', () => {
     await expect(page.locator('ion-router-outlet > app-error-page')).toHaveCount(1);
   });
 
+  test('a kept member restarting on "/" ends on a usable screen', async ({ page, standIn }) => {
+    await signedInDevice(page);
+    const before = await memberHomeFailures(standIn);
+    await page.goto('/');
+    await expect.poll(async () => (await standIn.requestsTo(TOKEN_CHECK)).length).toBe(1);
+    await expectUsableFirstScreen(page, standIn, before);
+    expect((await deviceStore(page))['loginUser']).toBeDefined();
+  });
+
+  test('a kept member reloading on the sign-in page does not stay on an empty form', async ({ page, standIn }) => {
+    await signedInDevice(page);
+    const before = await memberHomeFailures(standIn);
+    await page.goto('/account/login');
+    await expect.poll(async () => (await standIn.requestsTo(TOKEN_CHECK)).length).toBe(1);
+    await expectUsableFirstScreen(page, standIn, before);
+    await expect(page.getByRole('button', { name: 'Send OTP' })).toBeHidden();
+  });
+
+  test('offline from the first byte, the no-connection page opens and Retry leads on once online', async ({
+    page,
+    standIn,
+  }) => {
+    await returningDevice(page);
+    await page.addInitScript(() => {
+      const flags = window as unknown as { __e2eOffline?: boolean };
+      flags.__e2eOffline = true;
+      Object.defineProperty(Navigator.prototype, 'onLine', { get: () => !flags.__e2eOffline, configurable: true });
+    });
+    // the network drops as the app asks the server its first question: nothing not fetched by then comes through
+    let network: 'starting' | 'down' | 'back' = 'starting';
+    const fetched = new Set<string>();
+    await page.route('**/*', (route) => {
+      const { pathname } = new URL(route.request().url());
+      const api = pathname.includes('/api/');
+      if (network === 'starting' && api) {
+        network = 'down';
+      }
+      if (network === 'down' && (api || !fetched.has(pathname))) {
+        return route.abort('internetdisconnected');
+      }
+      fetched.add(pathname);
+      return route.fallback();
+    });
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/error;id=1$/);
+    await expect(page.getByRole('heading', { name: 'Please check your internet connection' })).toBeVisible();
+    const retry = page.getByRole('button', { name: 'Retry' });
+    await expect(retry).toBeVisible();
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+    // its picture was kept from before the connection went
+    await expect
+      .poll(() => page.locator('.error-page__picture').evaluate((image: HTMLImageElement) => image.naturalWidth))
+      .toBeGreaterThan(0);
+    await checkLook(page, 'f7-error-page-offline', 'the no-connection page');
+
+    // still offline: Retry does nothing
+    await retry.click();
+    await expect(page).toHaveURL(/\/error;id=1$/);
+
+    network = 'back';
+    await page.evaluate(() => ((window as unknown as { __e2eOffline: boolean }).__e2eOffline = false));
+    await retry.click();
+    await expect(welcomePage(page)).toBeVisible();
+    expect(await standIn.requestsTo(EXCEPTION_LOG)).toEqual([]);
+  });
+
   test('an offline start signs the member out without logging anything', async ({ page, standIn }) => {
-    await signedInDevice(page, standIn);
+    void standIn;
+    await signedInDevice(page);
     const logged: string[] = [];
+    // only what the offline start sends: the sign-in page before it may still be reporting
+    let started = false;
     page.on('request', (request) => {
-      if (request.url().includes(EXCEPTION_LOG)) {
+      if (started && request.url().includes(EXCEPTION_LOG)) {
         logged.push(request.url());
       }
     });
     await goOffline(page);
     await recordVisitedPaths(page);
+    page.once('domcontentloaded', () => (started = true));
     await page.goto('/');
     await expect(welcomePage(page)).toBeVisible();
     const visited = await visitedPaths(page);

@@ -1,12 +1,17 @@
-import { expect, seedDevice, test } from './fixtures';
+import { expect, test } from './fixtures';
+import { checkLook } from './look';
+import { signInAndKeep } from './session';
 
 test.describe('tab layout', () => {
   test('shows the five tabs and lights a tapped tab at once', async ({ page, standIn }) => {
-    await seedDevice(page, { isFirstRunApp: 'false', loginUser: await standIn.demoStoredMember() });
+    await signInAndKeep(page);
+    // the start below waits on the version check, so it never replaces the frame opened here
+    await standIn.script('get-app-version-info', { hang: true });
     await page.goto('/layout');
     const tabs = page.locator('ion-tab-button');
     await expect(tabs).toHaveText(['Home', 'Meal Plan', 'Wellness', 'Recipes', 'Menu']);
     await expect(page.locator('ion-tab-button.lit')).toHaveText('Home');
+    await checkLook(page, 'f7-tab-frame', 'the tab frame');
 
     // the Recipes screen is not part of the app yet: the tab lights, the screen stays
     await tabs.filter({ hasText: 'Recipes' }).click();

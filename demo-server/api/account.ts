@@ -9,7 +9,7 @@ const START_FLOW = 2;
 const HOME_WITH_PLAN = 19;
 
 export const DEMO_COUNTRIES = [
-  { id: 96, code: 'IN', name: 'India', isdCode: '+91', tzList: ['Asia/Kolkata', 'Asia/Calcutta'] },
+  { id: 96, code: 'IN', name: 'India', isdCode: '+91', tzList: ['Asia/Kolkata'] },
   {
     id: 13,
     code: 'AU',

@@ -1,6 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
+import { ErrorPage } from './shell/error-page/error.page';
+
 // No empty-path and no catch-all route: until start-up navigates, nothing shows under the splash screen.
 const routes: Routes = [
   { path: 'intro', loadComponent: () => import('./shell/intro/intro.page').then((m) => m.IntroPage) },
@@ -25,7 +27,8 @@ const routes: Routes = [
     data: { name: 'recipe-filter' },
   },
   { path: 'menu', loadChildren: () => import('./menu/menu.module').then((m) => m.MenuModule) },
-  { path: 'error', loadComponent: () => import('./shell/error-page/error.page').then((m) => m.ErrorPage) },
+  // in the start bundle: the no-connection page must open when no chunk can be fetched
+  { path: 'error', component: ErrorPage },
 ];
 
 @NgModule({

@@ -18,9 +18,8 @@ import { LoginUser } from './core/session/login-user';
 import { NavigationService } from './core/navigation/navigation.service';
 import { SharedService } from './core/session/shared.service';
 import { StorageService } from './core/session/storage.service';
-import { AppExitPort } from './platform/app-exit/app-exit-port';
-import { SplashScreenPort } from './platform/splash-screen/splash-screen-port';
-import { StatusBarPort } from './platform/status-bar/status-bar-port';
+import { provideRecordingPlatform } from './core/testing/recording-platform';
+import { PlatformCallLog } from './platform/platform-call-log';
 
 interface Scenario {
   firstRun?: boolean;
@@ -29,6 +28,8 @@ interface Scenario {
   token?: ApiResponse | undefined;
   member?: LoginUser | undefined;
   ready?: Promise<string>;
+  /** a device step that fails */
+  failingStep?: 'initFirebase';
 }
 
 describe('AppComponent start-up', () => {
@@ -114,7 +115,12 @@ describe('AppComponent start-up', () => {
         {
           provide: FirebaseService,
           useValue: {
-            initFirebase: record('initFirebase'),
+            initFirebase: (...args: unknown[]) => {
+              record('initFirebase')(...args);
+              if (scenario.failingStep === 'initFirebase') {
+                throw new Error('messaging not configured');
+              }
+            },
             getPushNotificationPermission: record('getPushNotificationPermission'),
             getFirebaseMessagePayload: record('getFirebaseMessagePayload'),
             setAnalyticsCollection: record('setAnalyticsCollection'),
@@ -133,20 +139,24 @@ describe('AppComponent start-up', () => {
                 .navigateByUrl('/error')
                 .then(() => (calls.push('error page shown'), true));
             },
-            clearStackNavToMemberHome: record('clearStackNavToMemberHome'),
             clearStackNavToWelcomePage: record('clearStackNavToWelcomePage'),
           },
         },
         { provide: ErrorHandlerService, useValue: { handleException, logException: vi.fn() } },
         { provide: FileOpenerService, useValue: { openExternalUrl: record('openExternalUrl') } },
         { provide: ModalController, useValue: { create: async () => (calls.push('dialog'), modal) } },
-        { provide: StatusBarPort, useValue: { setOverlaysWebView: record('statusBar') } },
-        { provide: SplashScreenPort, useValue: { hide: record('hideSplash') } },
-        { provide: AppExitPort, useValue: { exit: record('exitApp') } },
+        provideRecordingPlatform(),
       ],
     });
     // the outlet needs the whole framework; start-up does not
     TestBed.overrideComponent(AppComponent, { set: { template: '', imports: [] } });
+    // the device fakes' calls join the sequence, as "port.method"
+    const platformLog = TestBed.inject(PlatformCallLog);
+    const recordPlatformCall = platformLog.record.bind(platformLog);
+    vi.spyOn(platformLog, 'record').mockImplementation((port, method, ...args) => {
+      recordPlatformCall(port, method, ...args);
+      record(`${port}.${method}`)(...args);
+    });
     shared = TestBed.inject(SharedService);
     const app = TestBed.createComponent(AppComponent).componentInstance;
     await app.started;
@@ -164,15 +174,15 @@ describe('AppComponent start-up', () => {
 
   it('on a first run registers the device signed out, wipes member data and opens the intro', async () => {
     await start({ firstRun: true, stored: true });
-    expect(calls.filter((call) => call !== 'statusBar [true]')).toEqual([
+    expect(calls.filter((call) => call !== 'statusBar.setOverlaysWebView [true]')).toEqual([
       'deleteNewUserText',
       `GET ${ApiPaths.getCheckVersionCode} {"envCode":2,"version":"2.0"}`,
       ...devicePrelude,
       'removeAllMemberData',
-      'hideSplash',
+      'splashScreen.hide',
       'navigateTo ["/intro"]',
-      'hideSplash',
-      'hideSplash',
+      'splashScreen.hide',
+      'splashScreen.hide',
     ]);
     expect(shared.platform).toBe('android');
   });
@@ -183,7 +193,7 @@ describe('AppComponent start-up', () => {
       'deleteNewUserText',
       `GET ${ApiPaths.getCheckVersionCode} {"envCode":2,"version":"2.0"}`,
       'dialog',
-      'hideSplash',
+      'splashScreen.hide',
     ]);
     dismissWith(true);
     await Promise.resolve();
@@ -194,7 +204,7 @@ describe('AppComponent start-up', () => {
     await start({ version: answer(ResponseCode.SUCCESS, '', { match: false }) });
     dismissWith(false);
     await Promise.resolve();
-    expect(calls.at(-1)).toBe('exitApp');
+    expect(calls.at(-1)).toBe('appExit.exit');
   });
 
   it.each([
@@ -233,7 +243,11 @@ describe('AppComponent start-up', () => {
     ])('%s wipes the member data and opens the welcome page', async (_name, token) => {
       await start({ stored: true, token });
       const afterCheck = calls.slice(calls.findIndex((call) => call.startsWith('POST')) + 1);
-      expect(afterCheck.slice(0, 3)).toEqual(['hideSplash', 'removeAllMemberData', 'clearStackNavToWelcomePage']);
+      expect(afterCheck.slice(0, 3)).toEqual([
+        'splashScreen.hide',
+        'removeAllMemberData',
+        'clearStackNavToWelcomePage',
+      ]);
     });
 
     it('treats a confirmation whose member record cannot be read as a failed check', async () => {
@@ -269,8 +283,20 @@ describe('AppComponent start-up', () => {
     }
   });
 
+  it.each([
+    ['a guest', false],
+    ['a stored member', true],
+  ])('a failing start-up step is reported once and still ends on a screen, for %s', async (_who, stored) => {
+    await start({ stored, failingStep: 'initFirebase' });
+    expect(handleException).toHaveBeenCalledTimes(1);
+    expect(handleException.mock.calls[0].slice(1)).toEqual(['AppComponent', 'initFirebase']);
+    // the member home, which the navigation turns into the welcome page for a guest or when it fails
+    expect(calls.filter((call) => /^(navigate|clearStack)/.test(call))).toEqual(['navigateToScreenOrMemberHome [0]']);
+    expect(calls.at(-1)).toBe('splashScreen.hide');
+  });
+
   it('stops with the splash hidden when the platform reports a failure', async () => {
     await start({ ready: Promise.reject(new Error('no platform')) });
-    expect(calls).toEqual(['hideSplash']);
+    expect(calls).toEqual(['splashScreen.hide']);
   });
 });

@@ -7,7 +7,9 @@ import { Subscription } from 'rxjs';
 
 import { ApiPaths } from './core/api-paths';
 import { AppConstants } from './core/app-constants';
+import { ErrorPageKind } from './core/enums/error-page-kind';
 import { ResponseCode } from './core/enums/response-code';
+import { ScreenId } from './core/enums/screen-id';
 import { ErrorHandlerService } from './core/transport/error-handler.service';
 import { FileOpenerService } from './core/file-opener.service';
 import { FirebaseService } from './core/firebase.service';
@@ -22,6 +24,7 @@ import { AlertDialog } from './core/widgets/alert-dialog/alert-dialog';
 import { AppExitPort } from './platform/app-exit/app-exit-port';
 import { SplashScreenPort } from './platform/splash-screen/splash-screen-port';
 import { StatusBarPort } from './platform/status-bar/status-bar-port';
+import { keepNoConnectionPicture } from './shell/error-page/keep-no-connection-picture';
 
 const CLASS_NAME = 'AppComponent';
 /** The shorter window side, in CSS pixels, from which a device counts as a tablet (Android's own tablet line). */
@@ -79,6 +82,7 @@ export class AppComponent implements OnDestroy {
   readonly started: Promise<void>;
 
   constructor() {
+    keepNoConnectionPicture();
     this.started = this.startUp();
   }
 
@@ -131,7 +135,7 @@ export class AppComponent implements OnDestroy {
         await this.hideSplashScreen();
         step = 'openFirstScreen';
         if (confirmed) {
-          this.navigation.navigateToScreenOrMemberHome(this.shared.screenId);
+          await this.navigation.navigateToScreenOrMemberHome(this.shared.screenId);
         } else {
           this.storage.removeAllMemberData();
           this.navigation.clearStackNavToWelcomePage();
@@ -142,7 +146,8 @@ export class AppComponent implements OnDestroy {
       console.error(`start-up failed in ${step}`);
       await this.hideSplashScreen();
       this.errors.handleException(error, CLASS_NAME, step);
-      this.openFallbackScreen();
+      // start-up still ends on a screen: the member home, or the welcome page for a guest or when that fails
+      await this.navigation.navigateToScreenOrMemberHome(ScreenId.NONE);
     } finally {
       await this.hideSplashScreen();
     }
@@ -196,7 +201,7 @@ export class AppComponent implements OnDestroy {
         return info.match === false ? info : undefined;
       }
       // awaited: a later push (the first run's intro) would otherwise cancel the error page before it shows
-      await this.navigation.navigateToError(2);
+      await this.navigation.navigateToError(ErrorPageKind.SOMETHING_WENT_WRONG);
       return undefined;
     } catch (error) {
       this.errors.handleException(error, CLASS_NAME, 'checkVersion');
@@ -286,15 +291,6 @@ export class AppComponent implements OnDestroy {
       await this.splashScreen.hide();
     } catch {
       console.warn('splash screen could not be hidden');
-    }
-  }
-
-  /** After a reported failure start-up still ends on a screen: the member home, or the welcome page for a guest. */
-  private openFallbackScreen(): void {
-    try {
-      this.navigation.clearStackNavToMemberHome();
-    } catch (error) {
-      this.errors.logException(error, CLASS_NAME, 'openFallbackScreen');
     }
   }
 }

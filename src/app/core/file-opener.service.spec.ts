@@ -2,21 +2,18 @@ import { BUILD_SETTINGS } from '#build-settings';
 import { TestBed } from '@angular/core/testing';
 
 import { SystemBrowserPort } from '../platform/system-browser/system-browser-port';
+import { platformCalls, provideRecordingPlatform } from './testing/recording-platform';
 import { ErrorHandlerService } from './transport/error-handler.service';
 import { FileOpenerService } from './file-opener.service';
 
 describe('FileOpenerService', () => {
-  const browser = { open: vi.fn(async () => undefined) };
   const errors = { handleException: vi.fn(), logException: vi.fn() };
   let opener: FileOpenerService;
 
   beforeEach(() => {
     vi.clearAllMocks();
     TestBed.configureTestingModule({
-      providers: [
-        { provide: SystemBrowserPort, useValue: browser },
-        { provide: ErrorHandlerService, useValue: errors },
-      ],
+      providers: [provideRecordingPlatform(), { provide: ErrorHandlerService, useValue: errors }],
     });
     opener = TestBed.inject(FileOpenerService);
   });
@@ -40,15 +37,25 @@ describe('FileOpenerService', () => {
   ])('%s: opened %s', async (_what, url, opened) => {
     await opener.openFile(url);
     await opener.openExternalUrl(url);
+    const opens = platformCalls('systemBrowser');
     if (opened) {
-      expect(browser.open).toHaveBeenCalledTimes(2);
-      expect(browser.open).toHaveBeenCalledWith(
-        url,
-        expect.objectContaining({ locationBar: false, closeButtonCaption: 'Close', presentationStyle: 'pagesheet' }),
+      expect(opens).toEqual(
+        Array(2).fill({
+          port: 'systemBrowser',
+          method: 'open',
+          args: [
+            url,
+            expect.objectContaining({
+              locationBar: false,
+              closeButtonCaption: 'Close',
+              presentationStyle: 'pagesheet',
+            }),
+          ],
+        }),
       );
       expect(errors.logException).not.toHaveBeenCalled();
     } else {
-      expect(browser.open).not.toHaveBeenCalled();
+      expect(opens).toEqual([]);
       expect(errors.logException.mock.calls.map(([, className, operation]) => [className, operation])).toEqual([
         ['FileOpenerService', 'openFile'],
         ['FileOpenerService', 'openExternalUrl'],
@@ -59,7 +66,7 @@ describe('FileOpenerService', () => {
 
   it('reports a browser failure with its operation name', async () => {
     const failure = new Error('no browser');
-    browser.open.mockRejectedValueOnce(failure);
+    vi.spyOn(TestBed.inject(SystemBrowserPort), 'open').mockRejectedValueOnce(failure);
     await opener.openExternalUrl(BUILD_SETTINGS.IOS_APP_LINK);
     expect(errors.handleException).toHaveBeenCalledExactlyOnceWith(failure, 'FileOpenerService', 'openExternalUrl');
   });

@@ -4,13 +4,13 @@ import { TestBed } from '@angular/core/testing';
 
 import { ShareSheetPort } from '../platform/share-sheet/share-sheet-port';
 import { ShareType } from './enums/share-type';
+import { platformCalls, provideRecordingPlatform } from './testing/recording-platform';
 import { ErrorHandlerService } from './transport/error-handler.service';
 import { SocialSharingService } from './social-sharing.service';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('SocialSharingService', () => {
-  const shareSheet = { share: vi.fn(async () => ({ completed: true })) };
   const errors = { handleException: vi.fn(), handleError: vi.fn() };
   let controller: HttpTestingController;
   let sharing: SocialSharingService;
@@ -21,7 +21,7 @@ describe('SocialSharingService', () => {
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
-        { provide: ShareSheetPort, useValue: shareSheet },
+        provideRecordingPlatform(),
         { provide: ErrorHandlerService, useValue: errors },
       ],
     });
@@ -48,7 +48,7 @@ describe('SocialSharingService', () => {
   });
 
   it('counts a recipe share even when the member closes the sheet', async () => {
-    shareSheet.share.mockResolvedValueOnce({ completed: false });
+    vi.spyOn(TestBed.inject(ShareSheetPort), 'share').mockResolvedValueOnce({ completed: false });
     await sharing.shareVia(
       'Velmo',
       'Try this',
@@ -65,7 +65,9 @@ describe('SocialSharingService', () => {
   it('sends the counter without waiting for the sheet, and reports a failing sheet', async () => {
     const failure = new Error('sheet failed');
     let fail: (error: Error) => void = () => undefined;
-    shareSheet.share.mockReturnValueOnce(new Promise((_resolve, reject) => (fail = reject)));
+    vi.spyOn(TestBed.inject(ShareSheetPort), 'share').mockReturnValueOnce(
+      new Promise((_resolve, reject) => (fail = reject)),
+    );
     await sharing.shareVia('Velmo', 'Read this', undefined, undefined, 3, ShareType.BLOG_SHARE);
     controller.expectOne('blog/increase-blog-share-count').flush({ code: 1 });
 
@@ -81,12 +83,13 @@ describe('SocialSharingService', () => {
     ['an address', null, 'https://velmo.example/blog/3', { url: 'https://velmo.example/blog/3' }],
   ])('asks the sheet with %s', async (_what, file, url, extra) => {
     await sharing.shareVia('Subject', 'Message', file, url, undefined, ShareType.GROCERY_SHARE);
-    expect(shareSheet.share).toHaveBeenCalledExactlyOnceWith({
-      subject: 'Subject',
-      message: 'Message',
-      chooserTitle: 'Share using',
-      ...extra,
-    });
+    expect(platformCalls()).toEqual([
+      {
+        port: 'shareSheet',
+        method: 'share',
+        args: [{ subject: 'Subject', message: 'Message', chooserTitle: 'Share using', ...extra }],
+      },
+    ]);
   });
 
   it('hands a failed counter to the app-wide handler', async () => {

@@ -20,4 +20,14 @@ export class PlatformCallLog {
   record(port: string, method: string, ...args: unknown[]): void {
     (window.__velmoPlatformCalls ??= []).push({ port, method, args });
   }
+
+  /** The calls recorded so far, oldest first; those of one port when it is named. */
+  calls(port?: string): PlatformCall[] {
+    return (window.__velmoPlatformCalls ?? []).filter((call) => port === undefined || call.port === port);
+  }
+
+  /** Forgets every recorded call (unit tests share one page). */
+  clear(): void {
+    window.__velmoPlatformCalls = [];
+  }
 }

@@ -10,6 +10,10 @@ export class ApiResponse<T = unknown> {
   getMessage(): string | undefined {
     return this.message;
   }
+  /** The server's message, or the given text when it sent none: a failure is never passed over in silence. */
+  getMessageOr(fallback: string): string {
+    return this.message || fallback;
+  }
   getData(): T | undefined {
     return this.data;
   }

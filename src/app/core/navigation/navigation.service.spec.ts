@@ -1,9 +1,11 @@
+import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, UrlTree, provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
 
 import { BottomTab } from '../enums/bottom-tab';
+import { ErrorPageKind } from '../enums/error-page-kind';
 import { FlowPage } from '../enums/flow-page';
 import { OptionBookAction } from '../enums/option-book-action';
 import { PreferenceType } from '../enums/preference-type';
@@ -20,6 +22,8 @@ class RecordingNavController {
   readonly opened: [Kind, string][] = [];
   popResult: Promise<boolean> = Promise.resolve(true);
   forwardResult: Promise<boolean> = Promise.resolve(true);
+  /** Root navigations to these URLs fail, as a missing route or an unloadable chunk makes them. */
+  readonly failing = new Set<string>();
 
   constructor(private readonly router: Router) {}
 
@@ -28,8 +32,11 @@ class RecordingNavController {
     return this.forwardResult;
   }
   navigateRoot(url: string | unknown[]): Promise<boolean> {
-    this.opened.push(['root', this.urlOf(url)]);
-    return Promise.resolve(true);
+    const target = this.urlOf(url);
+    this.opened.push(['root', target]);
+    return this.failing.has(target)
+      ? Promise.reject(new Error(`Cannot match any routes: ${target}`))
+      : Promise.resolve(true);
   }
   pop(): Promise<boolean> {
     return this.popResult;
@@ -47,11 +54,14 @@ describe('NavigationService', () => {
   let nav: RecordingNavController;
   let navigation: NavigationService;
   let shared: SharedService;
+  let reported: unknown[];
 
   beforeEach(() => {
+    reported = [];
     TestBed.configureTestingModule({
       providers: [
         provideRouter([]),
+        { provide: ErrorHandler, useValue: { handleError: (error: unknown) => reported.push(error) } },
         { provide: NavController, useFactory: () => new RecordingNavController(TestBed.inject(Router)) },
       ],
     });
@@ -132,8 +142,36 @@ describe('NavigationService', () => {
       ['the art prompt without its parts', ScreenId.WellnessPromptsWithImage, ['root', '/layout/member-home']],
     ])('%s opens %j', (_case, screenId, opened) => {
       signIn();
-      navigation.navigateToScreenOrMemberHome(screenId);
+      void navigation.navigateToScreenOrMemberHome(screenId);
       expect(nav.opened).toEqual([opened]);
+    });
+
+    it.each<[string, string[], string[]]>([
+      ['nothing fails', [], ['/meal-plan-flow']],
+      ['the named screen fails', ['/meal-plan-flow'], ['/meal-plan-flow', '/layout/member-home']],
+      [
+        'the member home fails too',
+        ['/meal-plan-flow', '/layout/member-home'],
+        ['/meal-plan-flow', '/layout/member-home', '/account/welcome'],
+      ],
+      [
+        'every screen fails',
+        ['/meal-plan-flow', '/layout/member-home', '/account/welcome'],
+        ['/meal-plan-flow', '/layout/member-home', '/account/welcome'],
+      ],
+    ])('when %s, it falls back in turn and reports the first failure once', async (_case, failing, opened) => {
+      signIn();
+      failing.forEach((url) => nav.failing.add(url));
+      await navigation.navigateToScreenOrMemberHome(ScreenId.START_FLOW);
+      expect(nav.opened.map(([, url]) => url)).toEqual(opened);
+      expect(reported.map(String)).toEqual(failing.length ? ['Error: Cannot match any routes: /meal-plan-flow'] : []);
+    });
+
+    it('for a guest the member home is the welcome page, tried once more before giving up', async () => {
+      nav.failing.add('/account/welcome');
+      await navigation.navigateToScreenOrMemberHome(ScreenId.HOME_WITH_PLAN);
+      expect(nav.opened.map(([, url]) => url)).toEqual(['/account/welcome', '/account/welcome', '/account/welcome']);
+      expect(reported).toHaveLength(1);
     });
   });
 
@@ -252,7 +290,7 @@ describe('NavigationService', () => {
         'push',
         '/meal-plan/meal-plan-recipe;id=8;weekId=2',
       ],
-      ['navigateToError', (n) => n.navigateToError(1), 'push', '/error;id=1'],
+      ['navigateToError', (n) => n.navigateToError(ErrorPageKind.NO_CONNECTION), 'push', '/error;id=1'],
       ['clearStackNavToCommonHome', (n) => n.clearStackNavToCommonHome(BottomTab.RECIPE), 'root', '/layout/home'],
     ])('%s', (_name, act, kind, url) => {
       act(navigation);

@@ -1,7 +1,8 @@
-import { Injectable, inject } from '@angular/core';
+import { ErrorHandler, Injectable, Injector, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { BottomTab } from '../enums/bottom-tab';
+import { ErrorPageKind } from '../enums/error-page-kind';
 import { FlowPage } from '../enums/flow-page';
 import { OptionBookAction } from '../enums/option-book-action';
 import { PlanType } from '../enums/plan-type';
@@ -62,6 +63,8 @@ const PREFERENCE_EDIT_ROUTES = new Map<number, string>([
 export class NavigationService {
   private readonly nav = inject(NavController);
   private readonly shared = inject(SharedService);
+  // the app-wide error handler itself opens the error page through this service: resolve it on use
+  private readonly injector = inject(Injector);
   private loginUser: LoginUser | null = null;
 
   constructor() {
@@ -74,16 +77,15 @@ export class NavigationService {
   }
 
   clearStackNavigateTo(route: string): void {
-    void this.nav.navigateRoot(route);
+    void this.root(route);
   }
 
   navigateToById(route: string, id: string | number): void {
     this.navigateByMultiParams(route, [String(id)]);
   }
 
-  /** Each part becomes one segment of its own, so a part holding "/" or ".." cannot lead to another route. */
   navigateByMultiParams(route: string, parts?: string[]): void {
-    void this.nav.navigateForward([route, ...(parts ?? []).map(String)]);
+    void this.withParts(route, parts);
   }
 
   /** Pops the top screen; with nothing below it (or when the pop fails) the member home or welcome page opens. */
@@ -105,9 +107,7 @@ export class NavigationService {
   }
 
   clearStackNavToCommonHome(tab: BottomTab): void {
-    // published first, so the tab bar lights the tab as the home appears
-    this.shared.setHomeSubject(tab);
-    this.clearStackNavigateTo(RoutePaths.BOTTOM_HOME);
+    void this.commonHome(tab);
   }
 
   clearStackNavToLogin(): void {
@@ -119,11 +119,7 @@ export class NavigationService {
   }
 
   clearStackNavToMemberHome(): void {
-    if (this.loginUser) {
-      this.clearStackNavigateTo(RoutePaths.BOTTOM_MEMBER_HOME);
-    } else {
-      this.clearStackNavToWelcomePage();
-    }
+    void this.memberHome();
   }
 
   clearStackNavToMemberMealPlan(): void {
@@ -135,7 +131,7 @@ export class NavigationService {
   }
 
   startFlowWithStartPage(page: FlowPage, skip?: boolean): void {
-    void this.nav.navigateRoot([RoutePaths.START_FLOW, { startWithPage: page, skipPreviousFlow: skip === true }]);
+    void this.flowAt(page, skip);
   }
 
   navigateToRecipeFilter(filterId: number): void {
@@ -172,7 +168,7 @@ export class NavigationService {
   }
 
   /** Yields the navigation, for start-up, which must not push its next screen before this page is in place. */
-  navigateToError(kind: number): Promise<boolean> {
+  navigateToError(kind: ErrorPageKind): Promise<boolean> {
     return this.nav.navigateForward([RoutePaths.ERROR, { id: kind }]);
   }
 
@@ -186,59 +182,93 @@ export class NavigationService {
   /**
    * Opens the screen a start-up or sign-in answer names, or the member home when the id opens nothing by itself
    * (none, unknown, or one of the prompt screens that need route parts), so that these never end on an empty frame.
+   * A navigation that fails falls back to the member home, then to the welcome page; the first failure is reported
+   * once, when a screen is in place (or none could be opened).
    */
-  navigateToScreenOrMemberHome(screenId: ScreenId | number | string | null | undefined): void {
+  async navigateToScreenOrMemberHome(screenId: ScreenId | number | string | null | undefined): Promise<void> {
     const id = Number(screenId ?? ScreenId.NONE);
-    if (SCREENS_WITHOUT_PARTS.has(id)) {
-      this.navigateToScreen(id);
-    } else {
-      this.clearStackNavToMemberHome();
-    }
+    const named = SCREENS_WITHOUT_PARTS.has(id) ? () => this.openScreen(id) : null;
+    await this.openFirstOf([
+      named ?? (() => this.memberHome()),
+      () => this.memberHome(),
+      () => this.root(RoutePaths.WELCOME_PAGE),
+    ]);
   }
 
   /** Opens the screen a server answer names; the parts are the path parts of the two prompt screens. */
   navigateToScreen(screenId: ScreenId | number, parts?: string[]): void {
-    const id = Number(screenId);
+    void this.openScreen(Number(screenId), parts);
+  }
+
+  /** The navigation a screen id starts; none for NONE and ids this app does not know (the member stays). */
+  private openScreen(id: number, parts?: string[]): Promise<boolean> | undefined {
     const flowStart = FLOW_START_BY_SCREEN.get(id);
     if (flowStart !== undefined) {
-      this.startFlowWithStartPage(flowStart);
-      return;
+      return this.flowAt(flowStart);
     }
     switch (id) {
       case ScreenId.START_FLOW:
-        this.startMealPlanFlow();
-        break;
+        return this.root(RoutePaths.START_FLOW);
       case ScreenId.UPDATE_TIME_ZONE:
-        this.navigateTo(RoutePaths.CHANGE_NOTIFICATION_SETTING);
-        break;
+        return this.nav.navigateForward(RoutePaths.CHANGE_NOTIFICATION_SETTING);
       case ScreenId.MEAL_PLAN:
-        this.clearStackNavToMemberMealPlan();
-        break;
+        return this.root(RoutePaths.BOTTOM_MEMBER_MEAL_PLAN);
       case ScreenId.WELLNESS_MEDIA:
-        this.clearStackNavigateTo(RoutePaths.BOTTOM_MEMBER_WELLNESS);
-        break;
+        return this.root(RoutePaths.BOTTOM_MEMBER_WELLNESS);
       case ScreenId.HOME_WITH_PLAN:
-        this.clearStackNavToMemberHome();
-        break;
+        return this.memberHome();
       case ScreenId.HOME_WITHOUT_PLAN:
-        this.clearStackNavToCommonHome(BottomTab.HOME);
-        break;
+        return this.commonHome(BottomTab.HOME);
       case ScreenId.BUDDY:
-        this.navigateTo(RoutePaths.BUDDY);
-        break;
+        return this.nav.navigateForward(RoutePaths.BUDDY);
       case ScreenId.VIDEO_PLAYER:
-        this.navigateTo(RoutePaths.PLAYER);
-        break;
+        return this.nav.navigateForward(RoutePaths.PLAYER);
       case ScreenId.WellnessPromptsWithImage:
-        this.navigateByMultiParams(RoutePaths.DOODLE, parts);
-        break;
+        return this.withParts(RoutePaths.DOODLE, parts);
       case ScreenId.WELLNESS_PROMPTS:
-        this.navigateByMultiParams(RoutePaths.JOURNALING, parts);
-        break;
+        return this.withParts(RoutePaths.JOURNALING, parts);
       default:
-        // NONE and ids this app does not know: stay
-        break;
+        return undefined;
     }
+  }
+
+  /** Tries each navigation in turn until one does not fail; a refused one (a guard said no) counts as done. */
+  private async openFirstOf(attempts: (() => Promise<boolean> | undefined)[]): Promise<void> {
+    let failure: unknown;
+    for (const attempt of attempts) {
+      try {
+        await attempt();
+        break;
+      } catch (error) {
+        failure ??= error;
+      }
+    }
+    if (failure !== undefined) {
+      this.injector.get(ErrorHandler).handleError(failure);
+    }
+  }
+
+  private memberHome(): Promise<boolean> {
+    return this.root(this.loginUser ? RoutePaths.BOTTOM_MEMBER_HOME : RoutePaths.WELCOME_PAGE);
+  }
+
+  private commonHome(tab: BottomTab): Promise<boolean> {
+    // published first, so the tab bar lights the tab as the home appears
+    this.shared.setHomeSubject(tab);
+    return this.root(RoutePaths.BOTTOM_HOME);
+  }
+
+  private flowAt(page: FlowPage, skip?: boolean): Promise<boolean> {
+    return this.nav.navigateRoot([RoutePaths.START_FLOW, { startWithPage: page, skipPreviousFlow: skip === true }]);
+  }
+
+  private root(route: string): Promise<boolean> {
+    return this.nav.navigateRoot(route);
+  }
+
+  /** Each part becomes one segment of its own, so a part holding "/" or ".." cannot lead to another route. */
+  private withParts(route: string, parts?: string[]): Promise<boolean> {
+    return this.nav.navigateForward([route, ...(parts ?? []).map(String)]);
   }
 
   private push(route: string, params: MatrixParams): void {

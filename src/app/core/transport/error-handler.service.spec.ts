@@ -3,12 +3,12 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { TimeoutError } from 'rxjs';
 
-import { NetworkStatePort } from '../../platform/network-state/network-state-port';
 import { ApiPaths } from '../api-paths';
 import { ErrorHandlerService } from './error-handler.service';
 import { NavigationService } from '../navigation/navigation.service';
 import { SharedService } from '../session/shared.service';
 import { SnackBarService } from './snack-bar.service';
+import { networkState, provideRecordingPlatform } from '../testing/recording-platform';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -28,6 +28,7 @@ const fieldErrors = new HttpErrorResponse({
   },
 });
 const appFailure = new TypeError('member is undefined');
+const codeNotFetched = new TypeError('Failed to fetch dynamically imported module: http://127.0.0.1/chunk-AB12CD34.js');
 const bridgeMissing = Object.assign(new Error('"Camera" plugin is not implemented on web'), { code: 'UNIMPLEMENTED' });
 const noBridge = new Error('Capacitor UNAVAILABLE');
 const timedOut = new TimeoutError();
@@ -105,6 +106,14 @@ const cases: ReportCase[] = [
   },
   { what: 'an app failure while offline: toast only', error: appFailure, online: false, toast: true, log: null },
   {
+    what: "a screen's code not fetched while offline opens the no-connection page only",
+    error: codeNotFetched,
+    online: false,
+    toast: false,
+    log: null,
+    errorPage: true,
+  },
+  {
     what: 'a time-out counts as a failure of the app',
     error: timedOut,
     online: true,
@@ -136,7 +145,6 @@ const cases: ReportCase[] = [
 describe('ErrorHandlerService', () => {
   let controller: HttpTestingController;
   let errors: ErrorHandlerService;
-  const network = { isOnline: vi.fn(async () => true) };
   const snackBar = { showError: vi.fn(async () => undefined) };
   const navigation = { navigateToError: vi.fn() };
   let diagnostics: ReturnType<typeof vi.spyOn>;
@@ -148,7 +156,7 @@ describe('ErrorHandlerService', () => {
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
-        { provide: NetworkStatePort, useValue: network },
+        provideRecordingPlatform(),
         { provide: SnackBarService, useValue: snackBar },
         { provide: NavigationService, useValue: navigation },
         { provide: SharedService, useValue: { platform: 'android' } },
@@ -164,7 +172,7 @@ describe('ErrorHandlerService', () => {
   });
 
   it.each(cases)('handleError: $what', async (report) => {
-    network.isOnline.mockResolvedValue(report.online);
+    networkState().online = report.online;
     errors.handleError(report.error);
     await settle();
 
@@ -187,7 +195,7 @@ describe('ErrorHandlerService', () => {
     ['offline, once the no-connection page was asked for', false],
     ['online, once the toast was asked for, without waiting for the log entry', true],
   ])('reportRequestFailure settles %s', async (_when, online) => {
-    network.isOnline.mockResolvedValue(online);
+    networkState().online = online;
     await errors.reportRequestFailure(serverError);
     if (online) {
       expect(snackBar.showError).toHaveBeenCalledOnce();
@@ -196,6 +204,14 @@ describe('ErrorHandlerService', () => {
     } else {
       expect(navigation.navigateToError).toHaveBeenCalledExactlyOnceWith(1);
     }
+  });
+
+  it('offline, a no-connection page that cannot open leaves the toast and still no log', async () => {
+    networkState().online = false;
+    navigation.navigateToError.mockRejectedValueOnce(new Error('Loading chunk failed'));
+    await errors.reportRequestFailure(serverError);
+    expect(snackBar.showError).toHaveBeenCalledExactlyOnceWith('Oops ! Something went wrong');
+    controller.expectNone(ApiPaths.getApiLogError);
   });
 
   it("handleException logs under the caller's class and operation", async () => {

@@ -4,21 +4,32 @@ import { firstValueFrom } from 'rxjs';
 
 import { NetworkStatePort } from '../../platform/network-state/network-state-port';
 import { ApiPaths } from '../api-paths';
+import { ErrorPageKind } from '../enums/error-page-kind';
 import { NavigationService } from '../navigation/navigation.service';
 import { SharedService } from '../session/shared.service';
-import { SnackBarService } from './snack-bar.service';
 import { StringResource } from '../string-resource';
+import {
+  TRANSPORT_FAILURE_TYPE,
+  describeForLog,
+  errorMessage,
+  errorStack,
+  errorStatus,
+  errorStatusText,
+  errorText,
+  errorType,
+  isBridgeMissing,
+  isCodeLoadFailure,
+  serverMessage,
+} from './error-description';
+import { SnackBarService } from './snack-bar.service';
 
 /** Reports every failure: a toast or the no-connection page for the member, the server's exception log for us. */
 @Injectable({ providedIn: 'root' })
 export class ErrorHandlerService implements ErrorHandler {
   /** `exceptionType` of every failed exchange with the server. */
-  static readonly TRANSPORT_FAILURE_TYPE = 'HttpErrorResponse';
+  static readonly TRANSPORT_FAILURE_TYPE = TRANSPORT_FAILURE_TYPE;
   /** What the exception log gets for a missing class or operation name. */
   static readonly UNKNOWN_NAME = 'unknown';
-  /** The device bridge's codes for "no bridge" and "plugin not installed" (the app runs without its plugins). */
-  private static readonly BRIDGE_MISSING_CODES = ['UNAVAILABLE', 'UNIMPLEMENTED'];
-  private static readonly ERROR_PAGE_NO_CONNECTION = 1;
 
   // this is the app-wide ErrorHandler, made before the HTTP client and the router exist: resolve those on use
   private readonly injector = inject(Injector);
@@ -50,7 +61,7 @@ export class ErrorHandlerService implements ErrorHandler {
 
   /** The toast is left out only where the device bridge says it is missing: the app runs without its plugins. */
   private report(error: unknown, className: string, methodName: string): Promise<void> {
-    return this.logExceptionToDB(error, className, methodName, !ErrorHandlerService.isBridgeMissing(error));
+    return this.logExceptionToDB(error, className, methodName, !isBridgeMissing(error));
   }
 
   async logExceptionToDB(error: unknown, className: string, methodName: string, showToast: boolean): Promise<void> {
@@ -59,36 +70,48 @@ export class ErrorHandlerService implements ErrorHandler {
     }
     try {
       const where = `${className || ErrorHandlerService.UNKNOWN_NAME}.${methodName || ErrorHandlerService.UNKNOWN_NAME}`;
-      console.error(`${where} failed:`, describe(error));
+      console.error(`${where} failed:`, describeForLog(error));
       const online = await this.isOnline();
       let type: string;
       let message: string;
       let stack: string;
+      if (!online && isCodeLoadFailure(error)) {
+        // a screen whose code could not be fetched offline: the no-connection page says why
+        await this.openNoConnectionPage();
+        return;
+      }
       if (error instanceof HttpErrorResponse) {
         if (!online) {
           // in place before the failed request's caller navigates on, so the caller's screen lands on top of it
-          await this.injector.get(NavigationService).navigateToError(ErrorHandlerService.ERROR_PAGE_NO_CONNECTION);
+          await this.openNoConnectionPage();
           return;
         }
         type = ErrorHandlerService.TRANSPORT_FAILURE_TYPE;
-        message = `Error: ${ErrorHandlerService.getServerMessage(error)}`;
-        stack = String(ErrorHandlerService.getErrorStatus(error));
+        message = `Error: ${serverMessage(error)}`;
+        stack = String(errorStatus(error));
       } else {
-        type = ErrorHandlerService.getErrorType(error);
-        message = online
-          ? ErrorHandlerService.getErrorMessage(error) || ErrorHandlerService.getErrorText(error)
-          : this.strings.NO_INTERNET_TITLE;
-        stack = ErrorHandlerService.getErrorStack(error);
+        type = errorType(error);
+        message = online ? errorMessage(error) || errorText(error) : this.strings.NO_INTERNET_TITLE;
+        stack = errorStack(error);
       }
       if (showToast) {
         void this.injector.get(SnackBarService).showError(this.strings.ERROR_SOMETHING_WRONG);
       }
       // a failure without a stack trace (a bare text) tells us nothing worth a log entry
       if (stack !== '' && online) {
-        void this.loadException(type, message || ErrorHandlerService.getErrorText(error), stack, className, methodName);
+        void this.loadException(type, message || errorText(error), stack, className, methodName);
       }
     } catch (failure) {
-      console.error('failure report failed:', ErrorHandlerService.getErrorType(failure));
+      console.error('failure report failed:', errorType(failure));
+    }
+  }
+
+  private async openNoConnectionPage(): Promise<void> {
+    try {
+      await this.injector.get(NavigationService).navigateToError(ErrorPageKind.NO_CONNECTION);
+    } catch {
+      // the page did not open: the member is told all the same
+      void this.injector.get(SnackBarService).showError(this.strings.ERROR_SOMETHING_WRONG);
     }
   }
 
@@ -117,66 +140,14 @@ export class ErrorHandlerService implements ErrorHandler {
     }
   }
 
-  /** The message of a failed exchange: the server's field errors for 400 and 422, else the client's wording. */
-  static getServerMessage(httpError: HttpErrorResponse): string {
-    try {
-      const status = ErrorHandlerService.getErrorStatus(httpError);
-      if (status === 400 || status === 422) {
-        const errors = (httpError.error as { errors?: unknown } | null)?.errors;
-        if (!Array.isArray(errors) || errors.length === 0) {
-          return '';
-        }
-        return errors.map((entry: { field?: unknown; code?: unknown }) => `${entry?.field} ${entry?.code}`).join('\n');
-      }
-      return httpError.message;
-    } catch (failure) {
-      return ErrorHandlerService.getErrorMessage(failure);
-    }
-  }
-
-  static getErrorType(error: unknown): string {
-    if (error instanceof HttpErrorResponse) {
-      return ErrorHandlerService.TRANSPORT_FAILURE_TYPE;
-    }
-    if (typeof error === 'object' && error !== null) {
-      const name = (error as { name?: unknown }).name;
-      return typeof name === 'string' && name !== '' ? name : error.constructor?.name || 'Object';
-    }
-    return typeof error;
-  }
-
-  static getErrorMessage(error: unknown): string {
-    const message = typeof error === 'object' && error !== null ? (error as { message?: unknown }).message : undefined;
-    return typeof message === 'string' ? message : '';
-  }
-
-  static getErrorStack(error: unknown): string {
-    const stack = typeof error === 'object' && error !== null ? (error as { stack?: unknown }).stack : undefined;
-    return typeof stack === 'string' ? stack : '';
-  }
-
-  static getErrorStatus(httpError: HttpErrorResponse): number {
-    return httpError.status ?? 0;
-  }
-
-  static getErrorStatusText(httpError: HttpErrorResponse): string {
-    return httpError.statusText ?? '';
-  }
-
-  /** The failure as text, the way it would print. */
-  static getErrorText(error: unknown): string {
-    try {
-      return String(error);
-    } catch {
-      return ErrorHandlerService.getErrorType(error);
-    }
-  }
-
-  private static isBridgeMissing(error: unknown): boolean {
-    const code = typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : undefined;
-    const text = ErrorHandlerService.getErrorText(error);
-    return ErrorHandlerService.BRIDGE_MISSING_CODES.some((missing) => code === missing || text.includes(missing));
-  }
+  // the class-level readers of a failure keep their names; the helpers are free functions of their own file
+  static readonly getServerMessage = serverMessage;
+  static readonly getErrorType = errorType;
+  static readonly getErrorMessage = errorMessage;
+  static readonly getErrorStack = errorStack;
+  static readonly getErrorStatus = errorStatus;
+  static readonly getErrorStatusText = errorStatusText;
+  static readonly getErrorText = errorText;
 
   private async isOnline(): Promise<boolean> {
     try {
@@ -186,13 +157,4 @@ export class ErrorHandlerService implements ErrorHandler {
       return true;
     }
   }
-}
-
-/** What the diagnostic log may say about a failure: never headers, bodies or answers. */
-function describe(error: unknown): string {
-  if (error instanceof HttpErrorResponse) {
-    return `${ErrorHandlerService.TRANSPORT_FAILURE_TYPE} ${ErrorHandlerService.getErrorStatus(error)} ${error.message}`;
-  }
-  const message = ErrorHandlerService.getErrorMessage(error);
-  return message ? `${ErrorHandlerService.getErrorType(error)}: ${message}` : ErrorHandlerService.getErrorType(error);
 }

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
 
-import { ErrorHandlerService } from './error-handler.service';
+import { errorType } from './error-description';
 
 /** The single loading overlay of the requests with progress. */
 @Injectable({ providedIn: 'root' })
@@ -15,7 +15,7 @@ export class LoaderService {
       this.loading = await this.loadings.create({ spinner: 'crescent' });
       await this.loading.present();
     } catch (error) {
-      console.error('loading overlay failed to show', ErrorHandlerService.getErrorType(error));
+      console.error('loading overlay failed to show', errorType(error));
     }
   }
 
@@ -37,7 +37,7 @@ export class LoaderService {
         top = next;
       }
     } catch (error) {
-      console.error('loading overlay failed to close', ErrorHandlerService.getErrorType(error));
+      console.error('loading overlay failed to close', errorType(error));
     }
   }
 }

@@ -92,4 +92,15 @@ describe('SnackBarService', () => {
     await snackBar.dismissToastMessages();
     expect(toasts.onScreen()).toEqual([]);
   });
+
+  it('runs the button action of a snack bar when the button is tapped, and shows it as the one toast', async () => {
+    await snackBar.display('earlier');
+    const tapped = vi.fn();
+    await snackBar.showSnackBar('482913', '482913', 'Okay', tapped);
+    expect(toasts.onScreen().map(({ options }) => options.message)).toEqual(['482913']);
+    const [button] = toasts.made[1].options.buttons as { text: string; handler: () => void }[];
+    expect(tapped).not.toHaveBeenCalled();
+    button.handler();
+    expect(tapped).toHaveBeenCalledOnce();
+  });
 });

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { ToastController } from '@ionic/angular/toast-controller';
 import type { ToastOptions } from '@ionic/angular';
 
-import { ErrorHandlerService } from './error-handler.service';
+import { errorType } from './error-description';
 
 /** The app's toasts, one at a time: each new toast closes the one on screen. */
 @Injectable({ providedIn: 'root' })
@@ -22,8 +22,11 @@ export class SnackBarService {
     await this.display(message);
   }
 
-  /** A toast with one button; it stays until the button is tapped or the next toast replaces it. */
-  async showSnackBar(header: string, message: string, buttonText: string): Promise<void> {
+  /**
+   * A toast with one button; it stays until the button is tapped or the next toast replaces it. `onButton` runs
+   * when the member taps the button (not when the toast is replaced).
+   */
+  async showSnackBar(header: string, message: string, buttonText: string, onButton?: () => void): Promise<void> {
     await this.show(message, {
       header,
       message,
@@ -31,7 +34,7 @@ export class SnackBarService {
       position: 'bottom',
       cssClass: 'toasty',
       duration: 0,
-      buttons: [{ text: buttonText.toUpperCase(), role: 'cancel' }],
+      buttons: [{ text: buttonText.toUpperCase(), role: 'cancel', handler: onButton }],
     });
   }
 
@@ -41,7 +44,7 @@ export class SnackBarService {
     try {
       await current?.dismiss();
     } catch (error) {
-      console.error('toast failed to close', ErrorHandlerService.getErrorType(error));
+      console.error('toast failed to close', errorType(error));
     }
   }
 
@@ -59,7 +62,7 @@ export class SnackBarService {
       this.toast = toast;
       await toast.present();
     } catch (error) {
-      console.error('toast failed to show', ErrorHandlerService.getErrorType(error));
+      console.error('toast failed to show', errorType(error));
     }
   }
 }

@@ -2,6 +2,7 @@ import { Injectable } from '@angular/core';
 import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
 
 import { CameraPort, PictureSource } from './camera-port';
+import { isCancellation } from '../cancellation';
 
 @Injectable()
 export class CapacitorCamera extends CameraPort {
@@ -21,7 +22,7 @@ export class CapacitorCamera extends CameraPort {
       return photo.base64String;
     } catch (error) {
       // the plugin words a backed-out pick as a cancellation; callers know it by one fixed text
-      if (error instanceof Error && /cancel/i.test(error.message)) {
+      if (isCancellation(error)) {
         throw new Error(CameraPort.NO_IMAGE_SELECTED, { cause: error });
       }
       throw error;

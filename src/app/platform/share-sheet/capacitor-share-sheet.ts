@@ -2,6 +2,7 @@ import { Injectable } from '@angular/core';
 import { Share } from '@capacitor/share';
 
 import { ShareOutcome, ShareRequest, ShareSheetPort } from './share-sheet-port';
+import { isCancellation } from '../cancellation';
 
 @Injectable()
 export class CapacitorShareSheet extends ShareSheetPort {
@@ -17,7 +18,7 @@ export class CapacitorShareSheet extends ShareSheetPort {
       return { completed: true };
     } catch (error) {
       // the plugin rejects when the member closes the sheet; that is a choice, not a failure
-      if (error instanceof Error && /cancel/i.test(error.message)) {
+      if (isCancellation(error)) {
         return { completed: false };
       }
       throw error;

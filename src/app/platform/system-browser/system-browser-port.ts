@@ -1,4 +1,4 @@
-/** How the browser view should look; a system browser honours what it can of it. */
+/** How a browser view should look; the system's own handler honours what it can of it. */
 export interface BrowserViewOptions {
   readonly locationBar: boolean;
   readonly hidden: boolean;
@@ -15,7 +15,7 @@ export interface BrowserViewOptions {
   readonly presentationStyle: 'fullscreen' | 'pagesheet';
 }
 
-/** The device's own browser, outside the app. */
+/** The system's own handler of an address (its browser, its store app), outside the app. */
 export abstract class SystemBrowserPort {
   abstract open(url: string, options: BrowserViewOptions): Promise<void>;
 }

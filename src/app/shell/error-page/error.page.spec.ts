@@ -4,12 +4,11 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { ErrorHandlerService } from '../../core/transport/error-handler.service';
 import { NavigationService } from '../../core/navigation/navigation.service';
-import { NetworkStatePort } from '../../platform/network-state/network-state-port';
+import { networkState, provideRecordingPlatform } from '../../core/testing/recording-platform';
 import { ErrorPage } from './error.page';
 
 describe('ErrorPage', () => {
   const navigation = { back: vi.fn() };
-  const network = { isOnline: vi.fn(async () => true) };
 
   async function open(id: string | null): Promise<HTMLElement> {
     vi.clearAllMocks();
@@ -18,7 +17,7 @@ describe('ErrorPage', () => {
         provideIonicAngular(),
         { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap(id === null ? {} : { id }) } } },
         { provide: NavigationService, useValue: navigation },
-        { provide: NetworkStatePort, useValue: network },
+        provideRecordingPlatform(),
         { provide: ErrorHandlerService, useValue: { handleException: vi.fn() } },
       ],
     });
@@ -61,7 +60,7 @@ describe('ErrorPage', () => {
     ['1', false, false],
   ])('id %s, online %s: Retry goes back %s', async (id, online, goesBack) => {
     const page = await open(id);
-    network.isOnline.mockResolvedValue(online);
+    networkState().online = online;
     retry(page).click();
     await settle();
     expect(navigation.back).toHaveBeenCalledTimes(goesBack ? 1 : 0);

@@ -4,24 +4,18 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 
 import { convertToNumber } from '../../core/convert-to-number';
+import { ErrorPageKind } from '../../core/enums/error-page-kind';
 import { MessageType } from '../../core/enums/message-type';
+import { EmptyData } from '../../core/models/empty-data';
 import { ErrorHandlerService } from '../../core/transport/error-handler.service';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { StringResource } from '../../core/string-resource';
 import { NetworkStatePort } from '../../platform/network-state/network-state-port';
 
-/** What the page shows for one kind of error. */
-export interface ErrorPageView {
-  readonly title: string;
-  readonly message: string;
-  readonly type: MessageType;
-  readonly actionBtnLabel: string;
-  /** a file name under "assets/error/" */
-  readonly image: string;
-  readonly actionBtnRequired: boolean;
-}
+/** What the page shows for one kind of error: the empty-data record, always with its picture. */
+export type ErrorPageView = EmptyData & { readonly image: string };
 
-/** The full-screen page for no connection (id 1) and for a failed request (id 2). */
+/** The full-screen page for no connection and for a failed request (`ErrorPageKind` as its `id`). */
 @Component({
   selector: 'app-error-page',
   templateUrl: './error.page.html',
@@ -30,8 +24,8 @@ export interface ErrorPageView {
   imports: [IonContent, IonButton],
 })
 export class ErrorPage implements OnInit {
-  static readonly NO_CONNECTION = 1;
-  static readonly SOMETHING_WENT_WRONG = 2;
+  /** The no-connection picture, a file under "assets/error/" like every picture of the page. */
+  static readonly NO_CONNECTION_PICTURE = 'no_connection.svg';
 
   private readonly route = inject(ActivatedRoute);
   private readonly navigation = inject(NavigationService);
@@ -49,11 +43,11 @@ export class ErrorPage implements OnInit {
 
   async actionClicked(): Promise<void> {
     try {
-      if (this.errorType === ErrorPage.NO_CONNECTION) {
+      if (this.errorType === ErrorPageKind.NO_CONNECTION) {
         if (await this.network.isOnline()) {
           this.navigation.back();
         }
-      } else if (this.errorType === ErrorPage.SOMETHING_WENT_WRONG) {
+      } else if (this.errorType === ErrorPageKind.SOMETHING_WENT_WRONG) {
         this.navigation.back();
       }
     } catch (error) {
@@ -63,16 +57,16 @@ export class ErrorPage implements OnInit {
 
   private viewFor(errorType: number): ErrorPageView | null {
     switch (errorType) {
-      case ErrorPage.NO_CONNECTION:
+      case ErrorPageKind.NO_CONNECTION:
         return {
           title: this.strings.NO_INTERNET_TITLE,
           message: this.strings.NO_INTERNET_DESCRIPTION,
           type: MessageType.MESSAGE_TYPE_NO_INTERNET,
           actionBtnLabel: this.strings.RETRY,
-          image: 'no_connection.svg',
+          image: ErrorPage.NO_CONNECTION_PICTURE,
           actionBtnRequired: true,
         };
-      case ErrorPage.SOMETHING_WENT_WRONG:
+      case ErrorPageKind.SOMETHING_WENT_WRONG:
         return {
           title: this.strings.ERROR_SOMETHING_WRONG,
           message: this.strings.ERROR_SOMETHING_WRONG,

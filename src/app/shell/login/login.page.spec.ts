@@ -1,7 +1,5 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
-import type { ToastOptions } from '@ionic/angular';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { AesHelper } from '../../core/session/aes-helper';
@@ -21,7 +19,7 @@ import { AlertDialog } from '../../core/widgets/alert-dialog/alert-dialog';
 import { OtpDialog } from '../../core/widgets/otp-dialog/otp-dialog';
 import { LoginPage } from './login.page';
 
-const INDIA = { id: 96, code: 'IN', name: 'India', isdCode: '+91', tzList: ['Asia/Kolkata', 'Asia/Calcutta'] };
+const INDIA = { id: 96, code: 'IN', name: 'India', isdCode: '+91', tzList: ['Asia/Kolkata'] };
 const UAE = { id: 224, code: 'AE', name: 'United Arab Emirates', isdCode: '+971', tzList: 'Asia/Dubai, Asia/Muscat' };
 const UK = { id: 225, code: 'GB', name: 'United Kingdom', isdCode: '+44', tzList: ['Europe/London'] };
 const flush = () => new Promise((resolve) => setTimeout(resolve));
@@ -29,8 +27,7 @@ const flush = () => new Promise((resolve) => setTimeout(resolve));
 describe('LoginPage', () => {
   let http: { postRequestWithProgress: ReturnType<typeof vi.fn> };
   let modals: { create: ReturnType<typeof vi.fn>; opened: { component: unknown; componentProps: unknown }[] };
-  let toasts: { create: ReturnType<typeof vi.fn>; shown: ToastOptions[] };
-  let snackBar: Record<'display' | 'showError' | 'dismissToastMessages', ReturnType<typeof vi.fn>>;
+  let snackBar: Record<'display' | 'showError' | 'showSnackBar' | 'dismissToastMessages', ReturnType<typeof vi.fn>>;
   let navigation: { navigateToScreenOrMemberHome: ReturnType<typeof vi.fn> };
   let storage: { setLoginUser: ReturnType<typeof vi.fn> };
   let firebase: { registerDevice: ReturnType<typeof vi.fn>; logEvent: ReturnType<typeof vi.fn> };
@@ -56,15 +53,7 @@ describe('LoginPage', () => {
         return { present: vi.fn(), dismiss: vi.fn(), onDidDismiss: async () => ({ data: dialogResult }) };
       }),
     };
-    const shown: ToastOptions[] = [];
-    toasts = {
-      shown,
-      create: vi.fn(async (options: ToastOptions) => {
-        shown.push(options);
-        return { present: vi.fn(), dismiss: vi.fn() };
-      }),
-    };
-    snackBar = { display: vi.fn(), showError: vi.fn(), dismissToastMessages: vi.fn() };
+    snackBar = { display: vi.fn(), showError: vi.fn(), showSnackBar: vi.fn(), dismissToastMessages: vi.fn() };
     navigation = { navigateToScreenOrMemberHome: vi.fn() };
     storage = { setLoginUser: vi.fn() };
     firebase = { registerDevice: vi.fn(), logEvent: vi.fn() };
@@ -73,7 +62,6 @@ describe('LoginPage', () => {
         provideIonicAngular(),
         { provide: HttpService, useValue: http },
         { provide: ModalController, useValue: modals },
-        { provide: ToastController, useValue: toasts },
         { provide: SnackBarService, useValue: snackBar },
         { provide: NavigationService, useValue: navigation },
         { provide: StorageService, useValue: storage },
@@ -95,7 +83,8 @@ describe('LoginPage', () => {
 
   describe('countries', () => {
     it.each([
-      ['a zone one country holds', 96, [INDIA, UAE, UK], 'Asia/Calcutta'],
+      ['a zone one country holds', 96, [INDIA, UAE, UK], 'Asia/Kolkata'],
+      ['the old name of a zone one country holds by its current name', 96, [INDIA, UAE, UK], 'Asia/Calcutta'],
       ['a zone of a country whose list is one text', 224, [INDIA, UAE, UK], 'Asia/Muscat'],
       [
         'a zone two countries hold: the first in order',
@@ -117,64 +106,40 @@ describe('LoginPage', () => {
       await page.loadData();
       expect(snackBar.showError).toHaveBeenCalledWith('Not today');
     });
+
+    it('keeps the good entries of a partly bad list', async () => {
+      const { page, form } = await open([null, 'India', { name: 'No id' }, INDIA, { id: 7 }, UK]);
+      expect(page.countryList().map((country) => country.name)).toEqual(['India', 'United Kingdom']);
+      expect(form.controls.country.value?.id).toBe(96);
+    });
+
+    it.each<[string, () => unknown]>([
+      ['no answer', () => undefined],
+      ['a refusal without a message', () => answer(ResponseCode.ERROR, '')],
+      ['an empty list', () => answer(ResponseCode.SUCCESS, '', { countryList: [] })],
+      ['a list of bad entries only', () => answer(ResponseCode.SUCCESS, '', { countryList: [{}, 3] })],
+      ['no list at all', () => answer(ResponseCode.SUCCESS, '', {})],
+    ])('%s shows the general failure with a retry that loads the list', async (_case, reply) => {
+      const { fixture, form } = await open();
+      http.postRequestWithProgress.mockResolvedValue(reply());
+      form.controls.userId.setValue('987-65');
+      await fixture.componentInstance.loadData();
+      await fixture.whenStable();
+      const root = fixture.nativeElement as HTMLElement;
+      expect(root.querySelector('.login-retry')?.textContent).toContain('Oops ! Something went wrong');
+
+      http.postRequestWithProgress.mockResolvedValue(answer(ResponseCode.SUCCESS, '', { countryList: [INDIA] }));
+      (root.querySelector('.login-retry__action') as HTMLElement).click();
+      await flush();
+      await fixture.whenStable();
+      expect(root.querySelector('.login-retry')).toBeNull();
+      expect(form.controls.country.value?.id).toBe(96);
+      // what the member typed stays
+      expect(form.controls.userId.value).toBe('987-65');
+    });
   });
 
   describe('phone field', () => {
-    function typing(page: LoginPage) {
-      const field = document.createElement('input');
-      document.body.appendChild(field);
-      return {
-        field,
-        type(character: string) {
-          const keydown = new KeyboardEvent('keydown', { key: character, cancelable: true });
-          Object.defineProperty(keydown, 'target', { value: field });
-          page.onKeyDown(keydown);
-          if (keydown.defaultPrevented) {
-            return;
-          }
-          const at = field.selectionStart ?? field.value.length;
-          field.value = field.value.slice(0, at) + character + field.value.slice(at);
-          field.setSelectionRange(at + 1, at + 1);
-          const input = new Event('input');
-          Object.defineProperty(input, 'target', { value: field });
-          page.onInput(input);
-        },
-      };
-    }
-
-    it('groups ten digits as three, three and four, keeps the caret behind the last digit and refuses the hyphen', async () => {
-      const { page, form } = await open();
-      vi.useFakeTimers({ toFake: ['setTimeout'] });
-      const { field, type } = typing(page);
-      const shown: string[] = [];
-      for (const character of '987-6543210') {
-        type(character);
-        vi.advanceTimersByTime(50);
-        shown.push(`${field.value}|${field.selectionStart}`);
-      }
-      vi.useRealTimers();
-      expect(shown.slice(2, 5)).toEqual(['987|3', '987|3', '987-6|5']);
-      expect(shown.at(-1)).toBe('987-654-3210|12');
-      expect(form.controls.userId.value).toBe('987-654-3210');
-      field.remove();
-    });
-
-    it('keeps every digit in order when keys come faster than the caret is put back', async () => {
-      const { page, form } = await open();
-      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-      const { field, type } = typing(page);
-      for (const character of '9876543210') {
-        type(character);
-        vi.advanceTimersByTime(10);
-      }
-      vi.advanceTimersByTime(100);
-      vi.useRealTimers();
-      expect(field.value).toBe('987-654-3210');
-      expect(form.controls.userId.value).toBe('987-654-3210');
-      expect(field.selectionStart).toBe(12);
-      field.remove();
-    });
-
     it.each([
       ['98765432', 'Enter valid mobile number without prefixing country code'],
       ['', 'Required'],
@@ -213,13 +178,12 @@ describe('LoginPage', () => {
       ]);
     });
 
-    it('TEST_OTP shows the code in a toast and opens the dialog only from its button', async () => {
+    it("TEST_OTP shows the code in the app's one toast and opens the dialog only from its button", async () => {
       await send(ResponseCode.TEST_OTP, '', '482913');
-      expect(toasts.shown).toEqual([expect.objectContaining({ header: '482913', message: '482913', duration: 0 })]);
-      const [button] = toasts.shown[0].buttons as { text: string; handler: () => void }[];
-      expect(button.text).toBe('OKAY');
+      expect(snackBar.showSnackBar).toHaveBeenCalledExactlyOnceWith('482913', '482913', 'Okay', expect.any(Function));
       expect(modals.opened).toEqual([]);
-      button.handler();
+      const [[, , , tapped]] = snackBar.showSnackBar.mock.calls as [string, string, string, () => void][];
+      tapped();
       await flush();
       expect(modals.opened.map((options) => options.component)).toEqual([OtpDialog]);
     });
@@ -240,14 +204,55 @@ describe('LoginPage', () => {
       ]);
     });
 
+    it('a refusal without a message shows the general failure in the alert', async () => {
+      await send(ResponseCode.ERROR, '');
+      expect(modals.opened).toEqual([
+        expect.objectContaining({
+          componentProps: {
+            alertDialog: { title: 'Alert', message: 'Oops ! Something went wrong', positiveBtnLabel: 'Okay' },
+          },
+        }),
+      ]);
+    });
+
+    it('a test-code answer without the code shows the general failure, not an empty toast', async () => {
+      await send(ResponseCode.TEST_OTP, '', '');
+      expect(snackBar.showSnackBar).not.toHaveBeenCalled();
+      expect(modals.opened).toEqual([
+        expect.objectContaining({
+          componentProps: {
+            alertDialog: { title: 'Alert', message: 'Oops ! Something went wrong', positiveBtnLabel: 'Okay' },
+          },
+        }),
+      ]);
+    });
+
     it('no answer leaves the screen as it was', async () => {
       const { page, form } = await open();
       form.controls.userId.setValue('987-654-3210');
       http.postRequestWithProgress.mockResolvedValue(undefined);
       await page.sendOtp();
       expect(modals.opened).toEqual([]);
-      expect(toasts.shown).toEqual([]);
+      expect(snackBar.showSnackBar).not.toHaveBeenCalled();
       expect(snackBar.display).not.toHaveBeenCalled();
+    });
+
+    it('a second tap while the code is being sent sends nothing more', async () => {
+      const { page, form } = await open();
+      form.controls.userId.setValue('987-654-3210');
+      let release: (reply: unknown) => void = () => undefined;
+      http.postRequestWithProgress.mockReturnValue(new Promise((resolve) => (release = resolve)));
+      const first = page.sendOtp();
+      await page.sendOtp();
+      await page.sendOtp();
+      release(answer(ResponseCode.FAILED_TO_SEND_OTP, 'Later'));
+      await first;
+      const sends = http.postRequestWithProgress.mock.calls.filter(([path]) => path === 'account/send-otp');
+      expect(sends).toHaveLength(1);
+      // once answered, the button sends again
+      http.postRequestWithProgress.mockResolvedValue(answer(ResponseCode.FAILED_TO_SEND_OTP, 'Later'));
+      await page.sendOtp();
+      expect(http.postRequestWithProgress.mock.calls.filter(([path]) => path === 'account/send-otp')).toHaveLength(2);
     });
   });
 

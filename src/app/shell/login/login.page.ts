@@ -3,10 +3,8 @@ import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angula
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 
 import { ApiPaths } from '../../core/api-paths';
 import { AnalyticsEvent } from '../../core/enums/analytics-event';
@@ -16,7 +14,8 @@ import { FieldLimits } from '../../core/field-limits';
 import { FormValidators } from '../../core/form-validators';
 import { FirebaseService } from '../../core/firebase.service';
 import { HttpService } from '../../core/transport/http.service';
-import { Country, CountryWire } from '../../core/models/country';
+import { OneSend } from '../../core/transport/one-send';
+import { Country } from '../../core/models/country';
 import { LoginUser } from '../../core/session/login-user';
 import { OtpResult } from '../../core/models/otp-result';
 import { NavigationService } from '../../core/navigation/navigation.service';
@@ -29,6 +28,7 @@ import { CountryPickerComponent } from '../../core/widgets/country-picker/countr
 import { InputErrorComponent } from '../../core/widgets/input-error/input-error.component';
 import { OtherImgFallbackDirective } from '../../core/widgets/other-img-fallback.directive';
 import { OtpDialog } from '../../core/widgets/otp-dialog/otp-dialog';
+import { PhoneFieldComponent } from '../../core/widgets/phone-field/phone-field.component';
 
 /** The `data` of a verified sign-in: the enciphered member record and the screen to open. */
 export interface SignInAnswer {
@@ -52,11 +52,11 @@ export interface SignInForm {
     IonHeader,
     IonToolbar,
     IonContent,
-    IonInput,
     IonButton,
     CountryPickerComponent,
     InputErrorComponent,
     OtherImgFallbackDirective,
+    PhoneFieldComponent,
   ],
 })
 export class LoginPage implements OnInit {
@@ -67,7 +67,6 @@ export class LoginPage implements OnInit {
   private readonly snackBar = inject(SnackBarService);
   private readonly errors = inject(ErrorHandlerService);
   private readonly modalController = inject(ModalController);
-  private readonly toastController = inject(ToastController);
   protected readonly strings = inject(StringResource);
 
   private readonly content = viewChild(IonContent);
@@ -85,17 +84,16 @@ export class LoginPage implements OnInit {
     }),
   });
   readonly countryList = signal<Country[]>([]);
+  /** Why the country list could not be had, shown with a retry; empty while there is a list or none was asked. */
+  protected readonly countryLoadError = signal('');
+  protected readonly loadingCountries = new OneSend();
+  protected readonly sending = new OneSend();
   readonly localTimezone = Intl.DateTimeFormat().resolvedOptions().timeZone ?? '';
 
-  private pasteRange = 0;
-  private isCharDeleted = false;
-  private caretTimer?: ReturnType<typeof setTimeout>;
-  private testCodeToast?: HTMLIonToastElement;
   private dialog?: HTMLIonModalElement;
 
   constructor() {
     inject(DestroyRef).onDestroy(() => {
-      void this.testCodeToast?.dismiss();
       void this.dialog?.dismiss();
       void this.snackBar.dismissToastMessages();
     });
@@ -106,56 +104,39 @@ export class LoginPage implements OnInit {
   }
 
   async loadData(): Promise<void> {
+    this.countryLoadError.set('');
     try {
       const answer = await this.http.postRequestWithProgress(ApiPaths.getRegisterMaster, {});
       if (!answer) {
+        // the transport has told the member; the list can be asked for again
+        this.countryLoadError.set(this.strings.ERROR_SOMETHING_WRONG);
         return;
       }
       if (answer.getCode() !== ResponseCode.SUCCESS) {
-        await this.snackBar.showError(answer.getMessage() ?? '');
+        const message = answer.getMessageOr(this.strings.ERROR_SOMETHING_WRONG);
+        this.countryLoadError.set(message);
+        await this.snackBar.showError(message);
         return;
       }
-      const wires = (answer.getData() as { countryList?: CountryWire[] } | undefined)?.countryList ?? [];
-      if (wires.length === 0) {
+      const countries = Country.listFromJson((answer.getData() as { countryList?: unknown } | undefined)?.countryList);
+      if (countries.length === 0) {
+        this.countryLoadError.set(this.strings.ERROR_SOMETHING_WRONG);
         return;
       }
-      const countries = wires.map((wire) => Country.fromJson(wire));
       this.countryList.set(countries);
       const preset = countries.find((country) => country.holdsTimeZone(this.localTimezone));
-      if (preset) {
+      if (preset && !this.form.controls.country.value) {
         this.form.controls.country.setValue(preset);
       }
     } catch (error) {
+      this.countryLoadError.set(this.strings.ERROR_SOMETHING_WRONG);
       this.errors.handleException(error, 'LoginPage', 'loadData');
     }
   }
 
-  onKeyDown(event: KeyboardEvent): void {
-    this.pasteRange = 0;
-    this.isCharDeleted = Utilities.isCharDeleted(event);
-  }
-
-  onPaste(event: ClipboardEvent): void {
-    this.pasteRange = event.clipboardData?.getData('text')?.length ?? 0;
-  }
-
-  onInput(event: Event): void {
-    const field = event.target as HTMLInputElement;
-    let caret = field.selectionStart ?? field.value.length;
-    if (!this.isCharDeleted && (caret === 4 || caret === 8)) {
-      // the hyphen lands in front of the character just typed
-      caret += 1;
-    }
-    const formatted = Utilities.getFormattedContactNumber(field.value);
-    this.form.controls.userId.setValue(formatted);
-    field.value = formatted;
-    const at = Math.min(caret + this.pasteRange, formatted.length);
-    this.pasteRange = 0;
-    field.setSelectionRange(at, at);
-    // the input redraws its value a moment later and drops the caret; only the latest keystroke's position may be
-    // put back, or an earlier one would send the next digits to the wrong place
-    clearTimeout(this.caretTimer);
-    this.caretTimer = setTimeout(() => field.setSelectionRange(at, at), 50);
+  /** The retry of a country list that could not be had. */
+  protected async retryCountries(): Promise<void> {
+    await this.loadingCountries.run(() => this.loadData());
   }
 
   onFocus(): void {
@@ -166,7 +147,12 @@ export class LoginPage implements OnInit {
     }, 700);
   }
 
+  /** "Send OTP": one request at a time, so a double tap sends one text message. */
   async sendOtp(): Promise<void> {
+    await this.sending.run(() => this.requestCode());
+  }
+
+  private async requestCode(): Promise<void> {
     FormValidators.validateAllFormFields(this.form);
     if (this.form.invalid) {
       return;
@@ -179,14 +165,20 @@ export class LoginPage implements OnInit {
     if (!answer) {
       return;
     }
-    const message = answer.getMessage() ?? '';
+    const message = answer.getMessageOr(this.strings.ERROR_SOMETHING_WRONG);
+    const testCode = String(answer.getData() ?? '');
     switch (answer.getCode()) {
       case ResponseCode.SUCCESS:
-        await this.snackBar.display(message, 3500);
+        await this.snackBar.display(answer.getMessage() ?? '', 3500);
         await this.openOtpDialog(value);
         break;
       case ResponseCode.TEST_OTP:
-        await this.showOTP(String(answer.getData() ?? ''), value);
+        if (testCode) {
+          await this.showOTP(testCode, value);
+        } else {
+          // without the code the member could not go on
+          await this.showErrorDialog(this.strings.ALERT, this.strings.ERROR_SOMETHING_WRONG);
+        }
         break;
       case ResponseCode.ACCOUNT_TERMINATED:
         await this.showErrorDialog(this.strings.ERROR_ACCOUNT_TERMINATE_TITLE, message);
@@ -196,19 +188,9 @@ export class LoginPage implements OnInit {
     }
   }
 
+  /** The code of a test-mode send, shown until its button opens the code dialog. */
   async showOTP(code: string, value: SignInForm): Promise<void> {
-    await this.testCodeToast?.dismiss();
-    const toast = await this.toastController.create({
-      header: code,
-      message: code,
-      position: 'bottom',
-      color: 'dark',
-      duration: 0,
-      cssClass: 'toasty',
-      buttons: [{ text: this.strings.OK.toUpperCase(), role: 'cancel', handler: () => void this.openOtpDialog(value) }],
-    });
-    this.testCodeToast = toast;
-    await toast.present();
+    await this.snackBar.showSnackBar(code, code, this.strings.OK, () => void this.openOtpDialog(value));
   }
 
   async openOtpDialog(value: SignInForm): Promise<void> {
@@ -232,7 +214,7 @@ export class LoginPage implements OnInit {
     this.storage.setLoginUser(user);
     void this.firebase.registerDevice();
     void this.firebase.logEvent(AnalyticsEvent.USER_LOGIN);
-    this.navigation.navigateToScreenOrMemberHome(answer.screenId);
+    await this.navigation.navigateToScreenOrMemberHome(answer.screenId);
   }
 
   private async openDialog(component: typeof OtpDialog | typeof AlertDialog, componentProps: object) {

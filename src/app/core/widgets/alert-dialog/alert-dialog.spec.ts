@@ -2,21 +2,28 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
+import { FileOpenerService } from '../../file-opener.service';
 import { AlertDialogContent } from '../../models/alert-dialog-content';
+import { setInputs } from '../../testing/set-inputs';
 import { settleIonic } from '../../testing/settle-ionic';
 import { AlertDialog } from './alert-dialog';
 
 describe('AlertDialog', () => {
   async function open(content: AlertDialogContent) {
     const modal = { dismiss: vi.fn() };
+    const opened: string[] = [];
     TestBed.configureTestingModule({
-      providers: [provideIonicAngular(), { provide: ModalController, useValue: modal }],
+      providers: [
+        provideIonicAngular(),
+        { provide: ModalController, useValue: modal },
+        { provide: FileOpenerService, useValue: { openExternalUrl: async (url: string) => opened.push(url) } },
+      ],
     });
     const fixture = TestBed.createComponent(AlertDialog);
-    fixture.componentInstance.alertDialog = content;
+    setInputs(fixture, { alertDialog: content });
     const root = await settleIonic(fixture);
     const text = (selector: string) => root.querySelector(selector)?.textContent?.trim();
-    return { root, modal, text };
+    return { root, modal, text, opened };
   }
 
   it.each([
@@ -45,5 +52,19 @@ describe('AlertDialog', () => {
     (root.querySelector('.negative') as HTMLElement).click();
     (root.querySelector('.positive') as HTMLElement).click();
     expect(modal.dismiss.mock.calls).toEqual([[false], [true]]);
+  });
+
+  it('a tapped link of the message stays in the app; a web address opens outside it', async () => {
+    const { root, opened } = await open({
+      message: '<a href="https://example.org/news">news</a> <a href="/account/login">in</a>',
+    });
+    const tap = (selector: string) => {
+      const event = new MouseEvent('click', { bubbles: true, cancelable: true });
+      root.querySelector(selector)?.dispatchEvent(event);
+      return event.defaultPrevented;
+    };
+    // the sanitiser drops ids, so the links are found by their address
+    expect([tap('a[href^="https"]'), tap('a[href^="/"]')]).toEqual([true, true]);
+    expect(opened).toEqual(['https://example.org/news']);
   });
 });

@@ -1,10 +1,11 @@
-import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { ErrorHandlerService } from '../../transport/error-handler.service';
 import { AlertDialogContent } from '../../models/alert-dialog-content';
 import { StringResource } from '../../string-resource';
+import { HtmlLinksDirective } from '../html-links.directive';
 
 /** A confirmation dialog: closes with true (positive button) or false (negative button). */
 @Component({
@@ -12,18 +13,16 @@ import { StringResource } from '../../string-resource';
   templateUrl: './alert-dialog.html',
   styleUrl: './alert-dialog.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButton],
+  imports: [IonButton, HtmlLinksDirective],
 })
 export class AlertDialog {
   private readonly modalController = inject(ModalController);
   private readonly errors = inject(ErrorHandlerService);
-  private readonly strings = inject(StringResource);
+  protected readonly strings = inject(StringResource);
 
-  @Input() alertDialog?: AlertDialogContent;
+  readonly alertDialog = input<AlertDialogContent>();
 
-  protected get heading(): string {
-    return this.alertDialog?.title || this.strings.ALERT;
-  }
+  protected readonly heading = computed(() => this.alertDialog()?.title || this.strings.ALERT);
 
   async negativeBtnClick(): Promise<void> {
     await this.close(false, 'negativeBtnClick');

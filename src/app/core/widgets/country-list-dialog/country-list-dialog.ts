@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -39,9 +39,9 @@ import { Country } from '../../models/country';
 export class CountryListDialog {
   private readonly modalController = inject(ModalController);
 
-  @Input() title = '';
-  @Input() countries: readonly Country[] = [];
-  @Input() selectedId?: number;
+  readonly title = input('');
+  readonly countries = input<readonly Country[]>([]);
+  readonly selectedId = input<number>();
 
   constructor() {
     addIcons({ close, checkmarkCircleOutline });
@@ -50,7 +50,8 @@ export class CountryListDialog {
   protected readonly query = signal('');
   protected readonly shown = computed(() => {
     const query = this.query().trim().toLowerCase();
-    return query ? this.countries.filter((country) => country.name.toLowerCase().includes(query)) : this.countries;
+    const countries = this.countries();
+    return query ? countries.filter((country) => country.name.toLowerCase().includes(query)) : countries;
   });
 
   protected onSearch(event: Event): void {

@@ -10,6 +10,7 @@ import { ApiResponse } from '../../models/api-response';
 import { SharedService } from '../../session/shared.service';
 import { SnackBarService } from '../../transport/snack-bar.service';
 import { answer } from '../../testing/answer';
+import { setInputs } from '../../testing/set-inputs';
 import { OtpDialog } from './otp-dialog';
 
 describe('OtpDialog', () => {
@@ -17,7 +18,7 @@ describe('OtpDialog', () => {
   let snackBar: Record<'display' | 'showError' | 'showSnackBar' | 'dismissToastMessages', ReturnType<typeof vi.fn>>;
   let modal: { dismiss: ReturnType<typeof vi.fn> };
 
-  async function open(inputs: Partial<OtpDialog> = { userId: '9876543210', countryId: 96 }) {
+  async function open(inputs: Record<string, unknown> = { userId: '9876543210', countryId: 96 }) {
     http = { postRequestWithProgress: vi.fn(), postRequestWithoutProgress: vi.fn() };
     snackBar = { display: vi.fn(), showError: vi.fn(), showSnackBar: vi.fn(), dismissToastMessages: vi.fn() };
     modal = { dismiss: vi.fn() };
@@ -32,7 +33,7 @@ describe('OtpDialog', () => {
     });
     TestBed.inject(SharedService).platform = 'android';
     const fixture = TestBed.createComponent(OtpDialog);
-    Object.assign(fixture.componentInstance, inputs);
+    setInputs(fixture, inputs);
     await fixture.whenStable();
     const boxes = Array.from(
       (fixture.nativeElement as HTMLElement).querySelectorAll<HTMLInputElement>('input.otp-box'),
@@ -63,6 +64,26 @@ describe('OtpDialog', () => {
 
   const flush = () => new Promise((resolve) => setTimeout(resolve));
   const verifications = () => http.postRequestWithProgress.mock.calls;
+
+  describe('opening', () => {
+    it.each([
+      ['no box has the focus yet', null, 0],
+      ['the member already typed into box 3', 2, 3],
+    ])('100 ms after it shows, when %s, the focus is in box %s', async (_case, typedInto, focused) => {
+      const { dialog, boxes } = await open();
+      vi.useFakeTimers();
+      try {
+        dialog.ionViewDidEnter();
+        if (typedInto !== null) {
+          type(boxes, typedInto, '4');
+        }
+        vi.advanceTimersByTime(100);
+        expect(document.activeElement).toBe(boxes[focused]);
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+  });
 
   describe('keys', () => {
     it.each([
@@ -122,7 +143,13 @@ describe('OtpDialog', () => {
       ['nine digits', '123456789', ['1', '2', '3', '4', '5', '6'], ['123456']],
       ['six digits', '654321', ['6', '5', '4', '3', '2', '1'], ['654321']],
       ['three characters', '123', ['1', '2', '3', '', '', ''], []],
-      ['letters too', 'ab12cd', ['a', 'b', '1', '2', 'c', 'd'], ['ab12cd']],
+      ['six digits after a space', ' 123456', ['1', '2', '3', '4', '5', '6'], ['123456']],
+      ['six digits split by spaces and line breaks', '12 34\r\n56\n', ['1', '2', '3', '4', '5', '6'], ['123456']],
+      ['letters', 'abcdef', ['', '', '', '', '', ''], []],
+      ['letters among digits', 'ab12cd', ['', '', '', '', '', ''], []],
+      ['a digit of another script', '12345٦', ['', '', '', '', '', ''], []],
+      ['a sign', '-12345', ['', '', '', '', '', ''], []],
+      ['blanks only', '  \n', ['', '', '', '', '', ''], []],
     ])('pasting %s into box 1', async (_name, text, shown, codes) => {
       const { boxes } = await open();
       http.postRequestWithProgress.mockResolvedValue(answer(ResponseCode.ERROR, ''));
@@ -138,6 +165,23 @@ describe('OtpDialog', () => {
       paste(boxes[0], '');
       await flush();
       expect(boxes[0].value).toBe('4');
+      expect(verifications()).toEqual([]);
+    });
+
+    it('typed characters other than digits stay out of the boxes', async () => {
+      const { boxes } = await open();
+      type(boxes, 0, 'a');
+      type(boxes, 1, '5');
+      type(boxes, 2, 'x');
+      expect(boxes.slice(0, 3).map((box) => box.value)).toEqual(['', '5', '']);
+    });
+
+    it('an autofill that is no code leaves box 1 as it was and sends nothing', async () => {
+      const { boxes } = await open();
+      http.postRequestWithProgress.mockResolvedValue(answer(ResponseCode.ERROR, ''));
+      type(boxes, 0, 'abcdef');
+      await flush();
+      expect(boxes.map((box) => box.value)).toEqual(['', '', '', '', '', '']);
       expect(verifications()).toEqual([]);
     });
 
@@ -231,6 +275,28 @@ describe('OtpDialog', () => {
       expect(snackBar.showError).toHaveBeenCalledWith(message);
     });
 
+    it.each([
+      [ResponseCode.ERROR, 'showError', ['Oops ! Something went wrong']],
+      [ResponseCode.INVALID_OTP, 'showSnackBar', ['Invalid credentials', 'Oops ! Something went wrong', 'Okay']],
+    ] as const)('code %s without a message still tells the member', async (code, toast, args) => {
+      const { boxes } = await open();
+      http.postRequestWithProgress.mockResolvedValue(answer(code, ''));
+      paste(boxes[0], '123456');
+      await flush();
+      expect(snackBar[toast]).toHaveBeenCalledWith(...args);
+      expect(modal.dismiss).not.toHaveBeenCalled();
+    });
+
+    it('an empty answer body (read as ERROR) still tells the member', async () => {
+      const { boxes } = await open();
+      const empty = new ApiResponse();
+      empty.setCode(ResponseCode.ERROR);
+      http.postRequestWithProgress.mockResolvedValue(empty);
+      paste(boxes[0], '123456');
+      await flush();
+      expect(snackBar.showError).toHaveBeenCalledWith('Oops ! Something went wrong');
+    });
+
     it('no answer leaves the dialog as it was', async () => {
       const { boxes } = await open();
       http.postRequestWithProgress.mockResolvedValue(undefined);
@@ -250,6 +316,18 @@ describe('OtpDialog', () => {
   });
 
   describe('resend', () => {
+    it('a second tap while a new code is being asked for asks nothing more', async () => {
+      const { dialog } = await open();
+      let release: (reply: ApiResponse) => void = () => undefined;
+      http.postRequestWithoutProgress.mockReturnValue(new Promise((resolve) => (release = resolve)));
+      const first = dialog.resendOtp();
+      await dialog.resendOtp();
+      release(answer(ResponseCode.SUCCESS));
+      await first;
+      await dialog.resendOtp();
+      expect(http.postRequestWithoutProgress).toHaveBeenCalledTimes(2);
+    });
+
     it.each([
       [
         { userId: '9876543210', countryId: 96 },
@@ -268,14 +346,23 @@ describe('OtpDialog', () => {
     });
 
     it.each([
-      [ResponseCode.TEST_OTP, '', 'showSnackBar', ['', '123456', 'Okay']],
-      [ResponseCode.ACCOUNT_TERMINATED, 'Closed', 'showSnackBar', ['Account Terminate', 'Closed', 'Okay']],
-      [ResponseCode.FAILED_TO_SEND_OTP, 'Could not send', 'showError', ['Could not send']],
-      [ResponseCode.ERROR, 'Oops', 'showError', ['Oops']],
-    ] as const)('code %s', async (code, message, toast, args) => {
+      [ResponseCode.TEST_OTP, '', '123456', 'showSnackBar', ['', '123456', 'Okay']],
+      [ResponseCode.ACCOUNT_TERMINATED, 'Closed', null, 'showSnackBar', ['Account Terminate', 'Closed', 'Okay']],
+      [ResponseCode.FAILED_TO_SEND_OTP, 'Could not send', null, 'showError', ['Could not send']],
+      [ResponseCode.ERROR, 'Oops', null, 'showError', ['Oops']],
+      [ResponseCode.ERROR, '', null, 'showError', ['Oops ! Something went wrong']],
+      [
+        ResponseCode.ACCOUNT_TERMINATED,
+        '',
+        null,
+        'showSnackBar',
+        ['Account Terminate', 'Oops ! Something went wrong', 'Okay'],
+      ],
+      [ResponseCode.TEST_OTP, '', null, 'showSnackBar', ['', 'Oops ! Something went wrong', 'Okay']],
+    ] as const)('code %s, message "%s", data %s', async (code, message, data, toast, args) => {
       const { dialog, boxes } = await open();
       dialog.otpController(0, '7');
-      http.postRequestWithoutProgress.mockResolvedValue(answer(code, message, '123456'));
+      http.postRequestWithoutProgress.mockResolvedValue(answer(code, message, data));
       await dialog.resendOtp();
       expect(snackBar[toast]).toHaveBeenCalledWith(...args);
       expect(boxes[0].value).toBe('7');

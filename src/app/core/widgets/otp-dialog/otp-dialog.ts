@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ElementRef, Input, inject, signal, viewChildren } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, inject, input, signal, viewChildren } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -10,8 +10,10 @@ import { OtpType } from '../../enums/otp-type';
 import { ResponseCode } from '../../enums/response-code';
 import { ErrorHandlerService } from '../../transport/error-handler.service';
 import { HttpService, RequestRecord } from '../../transport/http.service';
+import { ApiResponse } from '../../models/api-response';
 import { OtpResult } from '../../models/otp-result';
 import { SharedService } from '../../session/shared.service';
+import { OneSend } from '../../transport/one-send';
 import { SnackBarService } from '../../transport/snack-bar.service';
 import { StringResource } from '../../string-resource';
 
@@ -21,6 +23,7 @@ type OtpBoxes = Record<OtpBox, string>;
 
 const EMPTY_BOXES: OtpBoxes = { first: '', second: '', third: '', forth: '', fifth: '', sixth: '' };
 const DELETE_KEYS = new Set(['Backspace', 'Delete']);
+const DIGIT = /^[0-9]$/;
 
 /** Six boxes for a one-time password; verifies by itself once every box holds its character. */
 @Component({
@@ -38,25 +41,32 @@ export class OtpDialog {
   private readonly errors = inject(ErrorHandlerService);
   protected readonly strings = inject(StringResource);
 
-  @Input() userId?: string;
-  @Input() countryId?: number;
-  @Input() emailId?: string;
-  @Input() otpType?: OtpType;
-  @Input() mobileNumber?: string;
+  readonly userId = input<string>();
+  readonly countryId = input<number>();
+  readonly emailId = input<string>();
+  readonly otpType = input<OtpType>();
+  readonly mobileNumber = input<string>();
 
   protected readonly boxNames = OTP_BOXES;
   protected readonly boxes = signal<OtpBoxes>({ ...EMPTY_BOXES });
   private readonly inputs = viewChildren<ElementRef<HTMLInputElement>>('box');
 
   isPasteEvent = false;
-  private verifying = false;
+  // one verification and one resend at a time: a code is checked once, a new one asked for once per tap
+  private readonly verifying = new OneSend();
+  protected readonly resending = new OneSend();
 
   constructor() {
     addIcons({ close });
   }
 
   ionViewDidEnter(): void {
-    setTimeout(() => this.focusBox(0), 100);
+    // a member who already typed into a box keeps the focus where it is
+    setTimeout(() => {
+      if (!this.inputs().some(({ nativeElement }) => nativeElement === document.activeElement)) {
+        this.focusBox(0);
+      }
+    }, 100);
   }
 
   onKeydown(event: KeyboardEvent, index: number): void {
@@ -77,13 +87,18 @@ export class OtpDialog {
 
   onInput(event: Event, index: number): void {
     const text = (event.target as HTMLInputElement).value;
+    const held = this.boxes()[OTP_BOXES[index]];
     if (index === 0 && text.length === OTP_BOXES.length) {
-      // the system's autofill of a received code lands in box 1 whole
-      this.otpFromPasteText(text);
+      // the system's autofill of a received code lands in box 1 whole; what is no code leaves box 1 as it was
+      if (!this.otpFromPasteText(text)) {
+        this.setBox(0, held);
+      }
       return;
     }
     // a keyboard whose key presses cannot be refused still leaves one character in box 1
-    this.otpController(index, index === 0 ? text.slice(0, 1) : text);
+    const typed = index === 0 ? text.slice(0, 1) : text;
+    // only digits go in: another character leaves the box as it was
+    this.otpController(index, typed === '' || DIGIT.test(typed) ? typed : held);
   }
 
   onPaste(event: ClipboardEvent): void {
@@ -101,72 +116,93 @@ export class OtpDialog {
     }
   }
 
-  otpFromPasteText(text: string): void {
-    if (!text) {
-      return;
+  /**
+   * Spreads a pasted or autofilled code over the boxes, its first digit in box 1; digits after the sixth are
+   * dropped. Spaces and line breaks are taken out; a text holding anything but digits changes nothing and sends
+   * nothing. Yields whether the text was taken.
+   */
+  otpFromPasteText(text: string): boolean {
+    const code = text.replace(/\s+/g, '');
+    if (!/^\d+$/.test(code)) {
+      return false;
     }
     this.isPasteEvent = true;
-    OTP_BOXES.forEach((_box, index) => this.setBox(index, text.charAt(index)));
-    this.focusBox(Math.min(text.length, OTP_BOXES.length - 1));
+    OTP_BOXES.forEach((_box, index) => this.setBox(index, code.charAt(index)));
+    this.focusBox(Math.min(code.length, OTP_BOXES.length - 1));
     // the boxes changed together: one verification for all of them
     void this.verifyOtp();
+    return true;
   }
 
   async verifyOtp(): Promise<void> {
     const boxes = this.boxes();
-    if (this.verifying || !OTP_BOXES.every((box) => boxes[box].length === 1)) {
+    if (!OTP_BOXES.every((box) => DIGIT.test(boxes[box]))) {
       return;
     }
     const code = OTP_BOXES.map((box) => boxes[box]).join('');
-    this.verifying = true;
+    await this.verifying.run(() => this.verifyCode(code));
+  }
+
+  private async verifyCode(code: string): Promise<void> {
     try {
       await this.snackBar.dismissToastMessages();
-      if (this.otpType === OtpType.UPDATE_PROFILE) {
+      if (this.otpType() === OtpType.UPDATE_PROFILE) {
         await this.verifyProfileOtp(code);
       } else {
         await this.verifyLoginOtp(code);
       }
     } catch (error) {
       this.errors.handleException(error, 'OtpDialog', 'verifyOtp');
-    } finally {
-      this.verifying = false;
     }
   }
 
   async verifyLoginOtp(code: string): Promise<void> {
-    await this.verify(ApiPaths.getLogin, this.userId, code, true);
+    await this.verify(ApiPaths.getLogin, this.userId(), code, true);
   }
 
   async verifyProfileOtp(code: string): Promise<void> {
-    await this.verify(ApiPaths.VerifyOtp, this.mobileNumber, code, false);
+    await this.verify(ApiPaths.VerifyOtp, this.mobileNumber(), code, false);
   }
 
   async resendOtp(): Promise<void> {
+    await this.resending.run(() => this.requestNewCode());
+  }
+
+  private async requestNewCode(): Promise<void> {
     try {
-      const mobileNum = this.userId || this.mobileNumber;
+      const mobileNum = this.userId() || this.mobileNumber();
       const answer = await this.http.postRequestWithoutProgress(
         ApiPaths.postSendOtp,
-        presentKeys({ emailId: this.emailId, mobileNum, countryId: this.countryId }),
+        presentKeys({ emailId: this.emailId(), mobileNum, countryId: this.countryId() }),
       );
       if (!answer) {
         return;
       }
-      const message = answer.getMessage() ?? '';
-      switch (answer.getCode()) {
-        case ResponseCode.SUCCESS:
-          await this.snackBar.display(this.strings.SUCCESS_OTP_SENT.replace('%1$s', mobileNum ?? ''));
-          break;
-        case ResponseCode.TEST_OTP:
-          await this.snackBar.showSnackBar('', String(answer.getData() ?? ''), this.strings.OK);
-          break;
-        case ResponseCode.ACCOUNT_TERMINATED:
-          await this.snackBar.showSnackBar(this.strings.ERROR_ACCOUNT_TERMINATE_TITLE, message, this.strings.OK);
-          break;
-        default:
-          await this.snackBar.showError(message);
-      }
+      // the toast is not waited for: the button may ask again as soon as the answer is in
+      void this.showResendAnswer(answer, mobileNum ?? '');
     } catch (error) {
       this.errors.handleException(error, 'OtpDialog', 'resendOtp');
+    }
+  }
+
+  private async showResendAnswer(answer: ApiResponse, mobileNum: string): Promise<void> {
+    const message = answer.getMessageOr(this.strings.ERROR_SOMETHING_WRONG);
+    switch (answer.getCode()) {
+      case ResponseCode.SUCCESS:
+        await this.snackBar.display(this.strings.SUCCESS_OTP_SENT.replace('%1$s', mobileNum));
+        break;
+      case ResponseCode.TEST_OTP:
+        await this.snackBar.showSnackBar(
+          '',
+          String(answer.getData() ?? '') || this.strings.ERROR_SOMETHING_WRONG,
+          this.strings.OK,
+        );
+        break;
+      case ResponseCode.ACCOUNT_TERMINATED:
+        await this.snackBar.showSnackBar(this.strings.ERROR_ACCOUNT_TERMINATE_TITLE, message, this.strings.OK);
+        break;
+      default:
+        await this.snackBar.showError(message);
     }
   }
 
@@ -185,9 +221,9 @@ export class OtpDialog {
 
   private async verify(path: string, mobileNum: string | undefined, otp: string, signIn: boolean): Promise<void> {
     const body = presentKeys({
-      emailId: this.emailId,
+      emailId: this.emailId(),
       mobileNum,
-      countryId: this.countryId,
+      countryId: this.countryId(),
       otp,
       platform: this.shared.platform,
     });
@@ -195,7 +231,7 @@ export class OtpDialog {
     if (!answer) {
       return;
     }
-    const message = answer.getMessage() ?? '';
+    const message = answer.getMessageOr(this.strings.ERROR_SOMETHING_WRONG);
     switch (answer.getCode()) {
       case ResponseCode.SUCCESS:
         await this.closeModal(signIn ? (answer.getData() ?? null) : null, true);

@@ -1,28 +1,32 @@
-import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+
+import { HtmlLinksDirective } from '../html-links.directive';
 
 /** Help text anchored at the tapped help icon; closed by a tap outside it. */
 @Component({
   selector: 'app-popover-dialog',
   template: `<div class="popover">
-    @if (title) {
-      <h3 class="popover-title">{{ title }}</h3>
+    @if (title()) {
+      <h3 class="popover-title">{{ title() }}</h3>
     }
-    @if (description) {
-      <div class="popover-description velmo-html" [innerHTML]="descriptionHtml"></div>
+    @if (description()) {
+      <div class="popover-description velmo-html" appHtmlLinks [innerHTML]="descriptionHtml()"></div>
     }
   </div>`,
   styleUrl: './popover-dialog.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [HtmlLinksDirective],
 })
 export class PopoverDialog {
-  @Input() title = '';
-  @Input() description = '';
+  readonly title = input('');
+  readonly description = input('');
 
-  protected get descriptionHtml(): string {
+  protected readonly descriptionHtml = computed(() => {
+    const description = this.description();
     try {
-      return this.description.replace(/\r\n|\r|\n/g, '<br>');
+      return description.replace(/\r\n|\r|\n/g, '<br>');
     } catch {
-      return String(this.description);
+      return String(description);
     }
-  }
+  });
 }

@@ -9,6 +9,7 @@ import { ReferralDoctor } from '../../models/referral-doctor';
 import { SnackBarService } from '../../transport/snack-bar.service';
 import { StorageService } from '../../session/storage.service';
 import { answer } from '../../testing/answer';
+import { setInputs } from '../../testing/set-inputs';
 import { settleIonic } from '../../testing/settle-ionic';
 import { ReferralDialog } from './referral-dialog';
 
@@ -33,7 +34,7 @@ describe('ReferralDialog', () => {
       ],
     });
     const fixture = TestBed.createComponent(ReferralDialog);
-    Object.assign(fixture.componentInstance, { referralObj, isReadOnly });
+    setInputs(fixture, { referralObj, isReadOnly });
     const root = await settleIonic(fixture);
     const lines = () => Array.from(root.querySelectorAll('.referral-line')).map((line) => line.textContent);
     const buttons = () => Array.from(root.querySelectorAll('ion-button')).map((button) => button.textContent?.trim());
@@ -97,6 +98,27 @@ describe('ReferralDialog', () => {
     expect(http.postRequestWithProgress).toHaveBeenCalledTimes(2);
     expect(modal.dismiss).not.toHaveBeenCalled();
     expect(snackBar.showError).toHaveBeenCalledTimes(toasted ? 2 : 0);
+  });
+
+  it.each([
+    ['Server trouble', 'Server trouble'],
+    ['', 'Oops ! Something went wrong'],
+  ])('a refusal with the message "%s" toasts "%s"', async (message, shown) => {
+    http.postRequestWithProgress.mockResolvedValue(answer(ResponseCode.ERROR, message));
+    const { dialog } = await open(doctor(), false);
+    await dialog.apply();
+    expect(snackBar.showError).toHaveBeenCalledExactlyOnceWith(shown);
+  });
+
+  it('a second tap on "Apply" while the code is being saved sends nothing more', async () => {
+    let release: (reply: unknown) => void = () => undefined;
+    http.postRequestWithProgress.mockReturnValue(new Promise((resolve) => (release = resolve)));
+    const { dialog } = await open(doctor(), false);
+    const first = dialog.apply();
+    await dialog.apply();
+    release(answer(ResponseCode.SUCCESS));
+    await first;
+    expect(http.postRequestWithProgress).toHaveBeenCalledTimes(1);
   });
 
   it('cancel closes with false', async () => {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { ModalController } from '@ionic/angular/modal-controller';
 
@@ -7,6 +7,7 @@ import { ResponseCode } from '../../enums/response-code';
 import { ErrorHandlerService } from '../../transport/error-handler.service';
 import { HttpService } from '../../transport/http.service';
 import { ReferralDoctor } from '../../models/referral-doctor';
+import { OneSend } from '../../transport/one-send';
 import { SnackBarService } from '../../transport/snack-bar.service';
 import { StorageService } from '../../session/storage.service';
 import { StringResource } from '../../string-resource';
@@ -28,19 +29,26 @@ export class ReferralDialog {
   private readonly errors = inject(ErrorHandlerService);
   protected readonly strings = inject(StringResource);
 
-  @Input() referralObj?: ReferralDoctor;
-  @Input() isReadOnly = false;
+  readonly referralObj = input<ReferralDoctor>();
+  readonly isReadOnly = input(false);
+
+  private readonly applying = new OneSend();
 
   async cancel(): Promise<void> {
     await this.dismissModel(false);
   }
 
+  /** One save at a time: a second tap while the code is being saved does nothing. */
   async apply(): Promise<void> {
-    if (this.isReadOnly) {
+    await this.applying.run(() => this.confirm());
+  }
+
+  private async confirm(): Promise<void> {
+    if (this.isReadOnly()) {
       await this.dismissModel(true);
       return;
     }
-    const doctor = this.referralObj;
+    const doctor = this.referralObj();
     if (!doctor) {
       return;
     }
@@ -57,7 +65,7 @@ export class ReferralDialog {
         case ResponseCode.WARNING_INFORMATION:
           break;
         default:
-          await this.snackBar.showError(answer.getMessage() ?? '');
+          await this.snackBar.showError(answer.getMessageOr(this.strings.ERROR_SOMETHING_WRONG));
       }
     } catch (error) {
       this.errors.handleException(error, 'ReferralDialog', 'apply');
