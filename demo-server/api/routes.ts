@@ -6,6 +6,7 @@ import { HOME_ROUTES } from './home';
 import { MEAL_PLAN_ROUTES } from './meal-plan';
 import { PLAN_SETUP_ROUTES } from './plan-setup';
 import { PLAN_SETUP_CHOICE_ROUTES } from './plan-setup-choices';
+import { MENU_ROUTES } from './menu';
 import { RECIPE_ROUTES } from './recipes';
 import { STARTUP_ROUTES } from './startup';
 import { WELLNESS_ROUTES } from './wellness';
@@ -20,6 +21,7 @@ export const API_ROUTES: Readonly<Record<string, ApiHandler>> = {
   ...MEAL_PLAN_ROUTES,
   ...PLAN_SETUP_ROUTES,
   ...PLAN_SETUP_CHOICE_ROUTES,
+  ...MENU_ROUTES,
   ...RECIPE_ROUTES,
   ...BLOG_ROUTES,
 };

@@ -297,6 +297,9 @@ export class StringResource {
   readonly RATE_APP_NOTE = 'Would you like to rate our app?';
   readonly RATE_APP = 'Yes! Go ahead';
   readonly YOUR_INVITES = 'Your Invites';
+  readonly CLAIM_THIS_REWARD = 'Claim This Reward';
+  readonly DATE = 'Date';
+  readonly VALUE = 'Value';
   readonly DELETE_ISSUE = 'Delete this issue ?';
   readonly DELETE = 'Delete';
   readonly DELETE_ISSUE_DESC = 'Are you sure, you want to delete this issue ?';

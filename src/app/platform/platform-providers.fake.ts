@@ -13,6 +13,8 @@ import { RecordingCrashCollection } from './crash-collection/recording-crash-col
 import { CapacitorDeviceIdentity } from './device-identity/capacitor-device-identity';
 import { DeviceIdentityPort } from './device-identity/device-identity-port';
 import { CapacitorNetworkState } from './network-state/capacitor-network-state';
+import { RecordingLineChart } from './line-chart/recording-line-chart';
+import { LineChartPort } from './line-chart/line-chart-port';
 import { NetworkStatePort } from './network-state/network-state-port';
 import { PushMessagingPort } from './push-messaging/push-messaging-port';
 import { RecordingPushMessaging } from './push-messaging/recording-push-messaging';
@@ -43,4 +45,5 @@ export const platformProviders: Provider[] = [
   { provide: SplashScreenPort, useClass: RecordingSplashScreen },
   { provide: CameraPort, useClass: RecordingCamera },
   { provide: VideoPlayerPort, useClass: RecordingVideoPlayer },
+  { provide: LineChartPort, useClass: RecordingLineChart },
 ];

@@ -13,6 +13,8 @@ import { CrashCollectionPort } from './crash-collection/crash-collection-port';
 import { CapacitorDeviceIdentity } from './device-identity/capacitor-device-identity';
 import { DeviceIdentityPort } from './device-identity/device-identity-port';
 import { CapacitorNetworkState } from './network-state/capacitor-network-state';
+import { ChartJsLineChart } from './line-chart/chart-js-line-chart';
+import { LineChartPort } from './line-chart/line-chart-port';
 import { NetworkStatePort } from './network-state/network-state-port';
 import { CapacitorPushMessaging } from './push-messaging/capacitor-push-messaging';
 import { PushMessagingPort } from './push-messaging/push-messaging-port';
@@ -42,4 +44,5 @@ export const platformProviders: Provider[] = [
   { provide: SplashScreenPort, useClass: CapacitorSplashScreen },
   { provide: CameraPort, useClass: CapacitorCamera },
   { provide: VideoPlayerPort, useClass: LazyVideoPlayer },
+  { provide: LineChartPort, useClass: ChartJsLineChart },
 ];
