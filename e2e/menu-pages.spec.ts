@@ -21,7 +21,7 @@ test.describe('testimonials and pocket guides', () => {
     await expect.poll(async () => (await standIn.requestsTo('testimonials')).length).toBeGreaterThanOrEqual(3);
     await expect(page.locator('ion-toast').last()).toContainText('Oops ! Something went wrong');
     // still at the bottom, the trigger asks for the same page again
-    await expect(list.locator('.menu-row-card')).toHaveCount(14);
+    await expect(list.locator('.menu-row-card')).toHaveCount(17);
     const pages = (await standIn.requestsTo('testimonials')).map((request) => request.path.split('?')[1]);
     expect(pages).toEqual(['pageNumber=1&&', 'pageNumber=2&&', 'pageNumber=2&&', 'pageNumber=2&&']);
     await expect(list.locator('ion-infinite-scroll')).toHaveCount(0);

@@ -22,6 +22,7 @@ import {
 } from '../data/menu-account';
 import { DemoMember } from '../demo-data';
 import { DEMO_RECIPES, slugOf } from '../data/recipes';
+import { DEMO_TESTIMONIALS, DEMO_TESTIMONIAL_DETAIL_SHORT } from '../data/testimonials';
 import { DEMO_DOCTORS } from './account';
 import { ApiHandler, fail, ok } from './api-route';
 import { sessionLike } from './recipes';
@@ -59,16 +60,22 @@ export function page<T>(list: readonly T[], pageNumber: unknown, size = PAGE_SIZ
   return list.slice((number - 1) * size, number * size);
 }
 
+/** The plan summary's three testimonials first, then the menu's own. */
+const ALL_TESTIMONIALS = [...DEMO_TESTIMONIALS, ...MENU_TESTIMONIALS];
+
 const testimonials: ApiHandler = ({ query }) => {
-  const items = page(MENU_TESTIMONIALS, query['pageNumber']);
+  const items = page(ALL_TESTIMONIALS, query['pageNumber']);
   return items.length > 0 ? ok({ testimonials: items }) : fail('No more testimonials', 2);
 };
 
 const testimonialDetails: ApiHandler = ({ query }) => {
-  const testimonial = MENU_TESTIMONIALS.find((item) => item.id === Number(query['id']));
-  return testimonial
-    ? ok({ longDesc: testimonial.desc, shortDesc: `${testimonial.name.split(' ')[0]}: ${testimonial.shortDesc}` })
-    : fail('This testimonial is no longer available');
+  const testimonial = ALL_TESTIMONIALS.find((item) => item.id === Number(query['id']));
+  if (!testimonial) {
+    return fail('This testimonial is no longer available');
+  }
+  const shortDesc =
+    DEMO_TESTIMONIAL_DETAIL_SHORT[testimonial.id] ?? `${testimonial.name.split(' ')[0]}: ${testimonial.shortDesc}`;
+  return ok({ longDesc: testimonial.desc, shortDesc });
 };
 
 /** The member's saved settings; a reset of the stand-in makes new members, and with them fresh settings. */
