@@ -26,7 +26,7 @@ async function shownDay(page: Page): Promise<number> {
 }
 
 async function chooseFromMenu(page: Page, entry: string): Promise<void> {
-  await screen(page).getByRole('button', { name: 'Meal plan menu' }).click();
+  await screen(page).locator('.plan-menu').click();
   const sheet = page.locator('ion-action-sheet');
   await expect(sheet).toBeVisible();
   await sheet.getByRole('button', { name: entry, exact: true }).click();

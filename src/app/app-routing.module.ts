@@ -15,15 +15,14 @@ const routes: Routes = [
       {
         path: 'member-meal-plan',
         canActivate: [AuthGuard],
-        loadComponent: () =>
-          import('./meal_plan/member-meal-plan/member-meal-plan.page').then((m) => m.MemberMealPlanPage),
+        loadComponent: () => import('./meal_plan/member-meal-plan/member-meal-plan.page'),
       },
     ],
   },
   {
     path: 'member-grocery',
     canActivate: [AuthGuard],
-    loadComponent: () => import('./meal_plan/member-grocery/member-grocery.page').then((m) => m.MemberGroceryPage),
+    loadComponent: () => import('./meal_plan/member-grocery/member-grocery.page'),
   },
   { path: 'meal-plan', loadChildren: () => import('./meal_plan/meal-plan.module').then((m) => m.MealPlanModule) },
   // in the start bundle: the no-connection page must open when no chunk can be fetched
