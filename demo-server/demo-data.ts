@@ -86,7 +86,7 @@ export class DemoData {
       id: demo ? 1001 : 2000 + this.members.size,
       firstName: demo ? 'Asha' : '',
       lastName: demo ? 'Rao' : '',
-      emailId: demo ? 'asha.rao@example.invalid' : '',
+      emailId: demo ? 'asha.rao@example.com' : '',
       regVia: 'mobile',
       imgPath: '',
       countryId,

@@ -1,5 +1,5 @@
 // npm run bench: cold starts of the e2e build on the stand-in, as a slow phone sees them. Figures to read, not a test.
-//   node scripts/bench.mjs [--runs 9] [--no-build]
+//   node scripts/bench.mjs [--runs 9] [--no-build] [--dist <built app>]
 // The port comes from VELMO_BASE_PATH (http://127.0.0.1:<port>/), 8100 when it is not set.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
@@ -10,7 +10,8 @@ import { brotliCompressSync, constants } from 'node:zlib';
 import { chromium, devices } from 'playwright';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const distDir = join(root, 'dist', 'velmo-e2e', 'browser');
+// another build (an earlier commit's, say) can be measured the same way
+const distDir = option('dist') ?? join(root, 'dist', 'velmo-e2e', 'browser');
 const runs = Number(option('runs') ?? 9);
 const basePath = process.env['VELMO_BASE_PATH'] || 'http://127.0.0.1:8100/';
 const port = Number(/^http:\/\/127\.0\.0\.1:(\d+)\/$/.exec(basePath)?.[1]);
@@ -20,7 +21,7 @@ if (!port) {
 const CPU_SLOWDOWN = 4;
 const MAIN_BUTTON = 'HERE WE GO';
 
-if (!process.argv.includes('--no-build')) {
+if (!process.argv.includes('--no-build') && !option('dist')) {
   const build = spawnSync('npm', ['run', 'build:e2e'], {
     cwd: root,
     stdio: 'inherit',

@@ -2,7 +2,6 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
 import { AuthGuard } from './core/navigation/auth.guard';
-import { ErrorPage } from './shell/error-page/error.page';
 
 // No empty-path and no catch-all route: until start-up navigates, nothing shows under the splash screen.
 const routes: Routes = [
@@ -25,8 +24,13 @@ const routes: Routes = [
     loadComponent: () => import('./meal_plan/member-grocery/member-grocery.page'),
   },
   { path: 'meal-plan', loadChildren: () => import('./meal_plan/meal-plan.module').then((m) => m.MealPlanModule) },
-  // in the start bundle: the no-connection page must open when no chunk can be fetched
-  { path: 'error', component: ErrorPage },
+  {
+    path: 'meal-plan-flow',
+    canActivate: [AuthGuard],
+    loadChildren: () => import('./plan_setup/meal-plan-flow.module').then((m) => m.MealPlanFlowModule),
+  },
+  // its code is fetched by start-up before the first request, so the no-connection page opens without the network
+  { path: 'error', loadComponent: () => import('./shell/error-page/error.page').then((m) => m.ErrorPage) },
 ];
 
 @NgModule({

@@ -12,6 +12,9 @@ import { ErrorHandlerService } from './core/transport/error-handler.service';
 import { FileOpenerService } from './core/file-opener.service';
 import { FirebaseService } from './core/firebase.service';
 import { HttpService } from './core/transport/http.service';
+import { DeviceTimeZone } from './core/transport/device-time-zone';
+import { LoaderService } from './core/transport/loader.service';
+import { SnackBarService } from './core/transport/snack-bar.service';
 import { ApiResponse } from './core/models/api-response';
 import { answer } from './core/testing/answer';
 import { LoginUser } from './core/session/login-user';
@@ -45,6 +48,8 @@ describe('AppComponent start-up', () => {
   // the window in CSS pixels, a phone's unless a test turns it
   let windowSize: { width: number; height: number };
   let resize: Subject<void>;
+  const prefetchToasts = vi.fn(async () => undefined);
+  const prefetchLoading = vi.fn(async () => undefined);
 
   async function start(scenario: Scenario): Promise<AppComponent> {
     calls = [];
@@ -146,6 +151,8 @@ describe('AppComponent start-up', () => {
         { provide: FileOpenerService, useValue: { openExternalUrl: record('openExternalUrl') } },
         { provide: ModalController, useValue: { create: async () => (calls.push('dialog'), modal) } },
         provideRecordingPlatform(),
+        { provide: SnackBarService, useValue: { prefetch: prefetchToasts } },
+        { provide: LoaderService, useValue: { prefetch: prefetchLoading } },
       ],
     });
     // the outlet needs the whole framework; start-up does not
@@ -298,5 +305,20 @@ describe('AppComponent start-up', () => {
   it('stops with the splash hidden when the platform reports a failure', async () => {
     await start({ ready: Promise.reject(new Error('no platform')) });
     expect(calls).toEqual(['splashScreen.hide']);
+  });
+
+  it('looks the time zone up and fetches the toast and loading code once start-up is done and idle', async () => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (callback: () => void) => idle.push(callback));
+    prefetchToasts.mockClear();
+    prefetchLoading.mockClear();
+    await start({});
+    await vi.waitFor(() => expect(idle).toHaveLength(1));
+    expect(prefetchToasts).not.toHaveBeenCalled();
+    idle.forEach((callback) => callback());
+    expect(prefetchToasts).toHaveBeenCalledOnce();
+    expect(prefetchLoading).toHaveBeenCalledOnce();
+    expect(TestBed.inject(DeviceTimeZone).known).toBe(true);
+    vi.unstubAllGlobals();
   });
 });

@@ -3,7 +3,15 @@ import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
-import { Subscription } from 'rxjs';
+import {
+  NavigationCancel,
+  NavigationEnd,
+  NavigationError,
+  NavigationSkipped,
+  Router,
+  type Event as RouterEvent,
+} from '@angular/router';
+import { Subscription, filter, firstValueFrom } from 'rxjs';
 
 import { ApiPaths } from './core/api-paths';
 import { AppConstants } from './core/app-constants';
@@ -14,13 +22,15 @@ import { ErrorHandlerService } from './core/transport/error-handler.service';
 import { FileOpenerService } from './core/file-opener.service';
 import { FirebaseService } from './core/firebase.service';
 import { HttpService } from './core/transport/http.service';
+import { DeviceTimeZone } from './core/transport/device-time-zone';
+import { LoaderService } from './core/transport/loader.service';
+import { SnackBarService } from './core/transport/snack-bar.service';
 import { LoginUser } from './core/session/login-user';
 import { NavigationService } from './core/navigation/navigation.service';
 import { RoutePaths } from './core/navigation/route-paths';
 import { SharedService } from './core/session/shared.service';
 import { StorageService } from './core/session/storage.service';
 import { StringResource } from './core/string-resource';
-import { AlertDialog } from './core/widgets/alert-dialog/alert-dialog';
 import { AppExitPort } from './platform/app-exit/app-exit-port';
 import { SplashScreenPort } from './platform/splash-screen/splash-screen-port';
 import { StatusBarPort } from './platform/status-bar/status-bar-port';
@@ -29,6 +39,8 @@ import { keepNoConnectionPicture } from './shell/error-page/keep-no-connection-p
 const CLASS_NAME = 'AppComponent';
 /** The shorter window side, in CSS pixels, from which a device counts as a tablet (Android's own tablet line). */
 const TABLET_SHORTER_SIDE = 600;
+/** The longest the work put off until after the first screen waits for the main thread to be idle. */
+const IDLE_WORK_TIMEOUT_MS = 3000;
 
 /** The version check's `envCode`: only Android and iOS are sent. */
 export enum EnvCode {
@@ -36,6 +48,15 @@ export enum EnvCode {
   ANDROID = 2,
   IOS = 3,
   API = 4,
+}
+
+function isNavigationOutcome(event: RouterEvent): boolean {
+  return (
+    event instanceof NavigationEnd ||
+    event instanceof NavigationCancel ||
+    event instanceof NavigationError ||
+    event instanceof NavigationSkipped
+  );
 }
 
 interface VersionInfo {
@@ -72,6 +93,19 @@ export class AppComponent implements OnDestroy {
   private readonly statusBar = inject(StatusBarPort);
   private readonly splashScreen = inject(SplashScreenPort);
   private readonly appExit = inject(AppExitPort);
+  private readonly snackBar = inject(SnackBarService);
+  private readonly loader = inject(LoaderService);
+  private readonly timeZone = inject(DeviceTimeZone);
+  private readonly router = inject(Router);
+
+  /**
+   * The error page's code, asked for as the app starts (alongside the platform and the device store) and in place
+   * before the first request: the no-connection page must open when nothing can be fetched any more.
+   */
+  private readonly errorPageLoaded = import('./shell/error-page/error.page').then(
+    () => undefined,
+    () => console.warn('error page code could not be loaded'),
+  );
 
   private resizeSubscription?: Subscription;
   private pauseSubscription?: Subscription;
@@ -101,6 +135,7 @@ export class AppComponent implements OnDestroy {
       }
       step = 'checkAndSetDevice';
       this.checkAndSetDevice();
+      await this.errorPageLoaded;
       step = 'checkVersion';
       const mismatch = await this.checkVersion();
       if (mismatch) {
@@ -150,6 +185,28 @@ export class AppComponent implements OnDestroy {
       await this.navigation.navigateToScreenOrMemberHome(ScreenId.NONE);
     } finally {
       await this.hideSplashScreen();
+      void this.afterFirstScreen();
+    }
+  }
+
+  /**
+   * Work kept off the way to the first screen, done once start-up's navigation has settled and the main thread is
+   * idle: the device's time zone (the first lookup is slow on a phone) and the toast and loading code (fetched
+   * ahead, so a toast can still show once the network has gone).
+   */
+  private async afterFirstScreen(): Promise<void> {
+    if (this.router.currentNavigation() !== null) {
+      await firstValueFrom(this.router.events.pipe(filter(isNavigationOutcome)));
+    }
+    const work = (): void => {
+      this.timeZone.name();
+      void this.snackBar.prefetch();
+      void this.loader.prefetch();
+    };
+    if (typeof requestIdleCallback === 'function') {
+      requestIdleCallback(work, { timeout: IDLE_WORK_TIMEOUT_MS });
+    } else {
+      setTimeout(work, IDLE_WORK_TIMEOUT_MS);
     }
   }
 
@@ -212,6 +269,8 @@ export class AppComponent implements OnDestroy {
   async openAppVersionDialog(title: string, msg: string): Promise<void> {
     try {
       await this.versionDialog?.dismiss();
+      // the dialog's code loads only for the rare start that needs it
+      const { AlertDialog } = await import('./core/widgets/alert-dialog/alert-dialog');
       this.versionDialog = await this.modals.create({
         component: AlertDialog,
         componentProps: {

@@ -18,6 +18,7 @@ export class StringResource {
   readonly GUEST_USER = 'Guest User';
   readonly GUEST_USER_NOTE = 'Login to view your account';
   readonly NEXT = 'Next';
+  readonly SEARCH_CONCERNS = 'Search Concerns';
   readonly COMPLETE = 'Complete';
   readonly RETRY = 'Retry';
   readonly GET_STARTED = 'Get Started';
@@ -220,6 +221,9 @@ export class StringResource {
   readonly SELECT_MIN_OPTION = 'Select minimum';
   readonly SELECT_ALL = 'Select All';
   readonly RECOMMENDED = 'Recommended';
+
+  // Health profile
+  readonly IDEAL_RANGE = 'Ideal range is ';
 
   // Health reads and wellness kundali
   readonly WRITTEN_AT = 'Written at : ';

@@ -1,20 +1,19 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { SharedModule } from '../core/widgets/shared.module';
-import { AppFeaturesPage } from './app-features/app-features.page';
-import { LoginPage } from './login/login.page';
-import { WelcomePage } from './welcome/welcome.page';
-
+// Each screen loads on its own, so the welcome page does not wait for the sign-in form and its widgets.
 const routes: Routes = [
   { path: '', redirectTo: 'login', pathMatch: 'full' },
-  { path: 'login', component: LoginPage },
-  { path: 'welcome', component: WelcomePage },
-  { path: 'app-feature', component: AppFeaturesPage },
+  { path: 'login', loadComponent: () => import('./login/login.page').then((m) => m.LoginPage) },
+  { path: 'welcome', loadComponent: () => import('./welcome/welcome.page').then((m) => m.WelcomePage) },
+  {
+    path: 'app-feature',
+    loadComponent: () => import('./app-features/app-features.page').then((m) => m.AppFeaturesPage),
+  },
 ];
 
 /** The account area, loaded on first use: sign-in, welcome and app-features pages. */
 @NgModule({
-  imports: [SharedModule, RouterModule.forChild(routes), LoginPage, WelcomePage, AppFeaturesPage],
+  imports: [RouterModule.forChild(routes)],
 })
 export class AccountModule {}

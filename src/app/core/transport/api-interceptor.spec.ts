@@ -5,6 +5,7 @@ import { TimeoutError } from 'rxjs';
 
 import { ApiInterceptor } from './api-interceptor';
 import { ApiPaths } from '../api-paths';
+import { DeviceTimeZone } from './device-time-zone';
 import { ErrorHandlerService } from './error-handler.service';
 import { HttpService } from './http.service';
 import { LoaderService } from './loader.service';
@@ -205,12 +206,16 @@ describe('transport: HttpService through ApiInterceptor', () => {
     http = TestBed.inject(HttpService);
   });
 
+  // what start-up does once its first screen is up; the lookup itself has a test of its own below
+  const zoneFound = () => TestBed.inject(DeviceTimeZone).name();
+
   afterEach(() => {
     controller.verify();
     vi.useRealTimers();
   });
 
   it.each(cases)('$what', async (rule) => {
+    zoneFound();
     stored.token = rule.stored?.token;
     stored.country = rule.stored?.country;
     const pending = rule.call(http);
@@ -260,6 +265,7 @@ describe('transport: HttpService through ApiInterceptor', () => {
   });
 
   it('sends no token once the member data has been removed', async () => {
+    zoneFound();
     Object.assign(stored, MEMBER);
     const expired = http.postRequestWithoutProgress('buddy/home');
     await vi.advanceTimersByTimeAsync(0);
@@ -273,6 +279,52 @@ describe('transport: HttpService through ApiInterceptor', () => {
     expect(request.request.body).toEqual({ timeZone: TZ });
     request.flush({ code: 1 });
     await next;
+  });
+
+  it('looks the time zone up once: not for a GET, at once for a request behind the overlay', async () => {
+    const lookups = vi.spyOn(Intl, 'DateTimeFormat');
+    const versionCheck = http.getRequestWithoutProgress(ApiPaths.getCheckVersionCode, { envCode: 2 });
+    await vi.advanceTimersByTimeAsync(0);
+    controller.expectOne(() => true).flush({ code: 1 });
+    await versionCheck;
+    expect(lookups).not.toHaveBeenCalled();
+
+    for (const send of [
+      () => http.postRequestWithProgress('account/validate-client-token'),
+      () => http.postRequestWithoutProgress('buddy/home'),
+    ]) {
+      const sent = send();
+      await vi.advanceTimersByTimeAsync(0);
+      const request = controller.expectOne(() => true);
+      expect(request.request.body).toEqual({ timeZone: TZ });
+      request.flush({ code: 1 });
+      await sent;
+    }
+    expect(lookups).toHaveBeenCalledOnce();
+    lookups.mockRestore();
+  });
+
+  it('holds a background request sent before the zone is known until somebody looks it up', async () => {
+    const registration = http.postRequestWithoutProgress('account/update-push-token', { isLoggedIn: 0 });
+    await vi.advanceTimersByTimeAsync(1000);
+    controller.expectNone(() => true);
+
+    zoneFound();
+    await vi.advanceTimersByTimeAsync(0);
+    const request = controller.expectOne(() => true);
+    expect(request.request.body).toEqual({ isLoggedIn: 0, timeZone: TZ });
+    request.flush({ code: 1 });
+    expect((await registration)?.getCode()).toBe(1);
+  });
+
+  it('lets a background request look the zone up itself when nobody has after two seconds', async () => {
+    const registration = http.postRequestWithoutProgress('account/update-push-token');
+    await vi.advanceTimersByTimeAsync(1999);
+    controller.expectNone(() => true);
+    await vi.advanceTimersByTimeAsync(1);
+    controller.expectOne(() => true).flush({ code: 1 });
+    await registration;
+    expect(TestBed.inject(DeviceTimeZone).known).toBe(true);
   });
 });
 

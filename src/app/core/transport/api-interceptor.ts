@@ -1,13 +1,17 @@
 import { HttpEvent, HttpHandler, HttpHeaders, HttpInterceptor, HttpRequest, HttpResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, retry, tap } from 'rxjs';
+import { Observable, from, retry, switchMap, tap } from 'rxjs';
 
 import { ApiPaths } from '../api-paths';
 import { ResponseCode } from '../enums/response-code';
 import { NavigationService } from '../navigation/navigation.service';
+import { BACKGROUND_REQUEST, DeviceTimeZone } from './device-time-zone';
 import { SnackBarService } from './snack-bar.service';
 import { StorageService } from '../session/storage.service';
 import { StringResource } from '../string-resource';
+
+/** The longest a background request waits for start-up to look the time zone up. */
+const BACKGROUND_ZONE_WAIT_MS = 2000;
 
 /**
  * Rewrites every request for the server (API root, headers, bearer token, time zone and country in bodies),
@@ -20,8 +24,8 @@ export class ApiInterceptor implements HttpInterceptor {
   private readonly snackBar = inject(SnackBarService);
   private readonly navigation = inject(NavigationService);
   private readonly strings = inject(StringResource);
-  // found once per run: a device moved to another zone keeps the old name until the next start
-  private readonly localTimezone = guessTimeZone();
+  // looked up with the first request that carries a body (GETs carry none), or by start-up after its first screen
+  private readonly localTimezone = inject(DeviceTimeZone);
 
   intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
     const token = this.storage.getToken();
@@ -32,12 +36,25 @@ export class ApiInterceptor implements HttpInterceptor {
     if (token) {
       headers = headers.set('Authorization', `Bearer ${token}`);
     }
-    const rewritten = request.clone({
-      url: `${ApiPaths.API_HOST}${request.url}`,
-      headers,
-      body: request.method.toUpperCase() === 'GET' ? request.body : this.withAdditions(request.body),
-    });
-    return next.handle(rewritten).pipe(
+    const countryId = this.storage.getCountry();
+    const rewrite = (timeZone: string | undefined): HttpRequest<unknown> =>
+      request.clone({
+        url: `${ApiPaths.API_HOST}${request.url}`,
+        headers,
+        body: timeZone === undefined ? request.body : this.withAdditions(request.body, timeZone, countryId),
+      });
+    let sent: Observable<HttpEvent<unknown>>;
+    if (request.method.toUpperCase() === 'GET') {
+      sent = next.handle(rewrite(undefined));
+    } else if (this.localTimezone.known || !request.context.get(BACKGROUND_REQUEST)) {
+      sent = next.handle(rewrite(this.localTimezone.name()));
+    } else {
+      // nobody waits for this one: it goes once the zone is known rather than look it up on the way to a screen
+      sent = from(this.localTimezone.whenFound(BACKGROUND_ZONE_WAIT_MS)).pipe(
+        switchMap((zone) => next.handle(rewrite(zone))),
+      );
+    }
+    return sent.pipe(
       retry(1),
       tap((event) => {
         if (event instanceof HttpResponse) {
@@ -56,15 +73,14 @@ export class ApiInterceptor implements HttpInterceptor {
     }
   }
 
-  private withAdditions(body: unknown): unknown {
+  private withAdditions(body: unknown, timeZone: string, countryId: number | undefined): unknown {
     if (body !== null && !isPlainRecord(body)) {
       return body;
     }
     const record: Record<string, unknown> = { ...(body as Record<string, unknown> | null) };
-    if (this.localTimezone) {
-      record['timeZone'] = this.localTimezone;
+    if (timeZone) {
+      record['timeZone'] = timeZone;
     }
-    const countryId = this.storage.getCountry();
     if (countryId && record['countryId'] === undefined) {
       record['countryId'] = countryId;
     }
@@ -78,12 +94,4 @@ function isPlainRecord(value: unknown): value is Record<string, unknown> {
   }
   const prototype = Object.getPrototypeOf(value);
   return prototype === Object.prototype || prototype === null;
-}
-
-function guessTimeZone(): string {
-  try {
-    return Intl.DateTimeFormat().resolvedOptions().timeZone ?? '';
-  } catch {
-    return '';
-  }
 }

@@ -1,4 +1,4 @@
-import { HttpClient, HttpErrorResponse } from '@angular/common/http';
+import { HttpClient, HttpContext, HttpErrorResponse } from '@angular/common/http';
 import { ErrorHandler, Injectable, Injector, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
@@ -21,6 +21,7 @@ import {
   isCodeLoadFailure,
   serverMessage,
 } from './error-description';
+import { BACKGROUND_REQUEST } from './device-time-zone';
 import { SnackBarService } from './snack-bar.service';
 
 /** Reports every failure: a toast or the no-connection page for the member, the server's exception log for us. */
@@ -133,7 +134,8 @@ export class ErrorHandlerService implements ErrorHandler {
         platform: this.shared.platform,
       };
       // straight through the client, not HttpService: a failed log must not be reported again
-      await firstValueFrom(this.injector.get(HttpClient).post(ApiPaths.getApiLogError, body));
+      const context = new HttpContext().set(BACKGROUND_REQUEST, true);
+      await firstValueFrom(this.injector.get(HttpClient).post(ApiPaths.getApiLogError, body, { context }));
       return true;
     } catch {
       return false;

@@ -1,7 +1,8 @@
-import { HttpClient } from '@angular/common/http';
+import { HttpClient, HttpContext } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom, timeout } from 'rxjs';
 
+import { BACKGROUND_REQUEST } from './device-time-zone';
 import { ErrorHandlerService } from './error-handler.service';
 import { LoaderService } from './loader.service';
 import { ApiResponse } from '../models/api-response';
@@ -79,7 +80,13 @@ export class HttpService {
       }
       const answer = await firstValueFrom(
         this.http
-          .request<unknown>(method, url, { body, observe: 'body', responseType: 'json' })
+          .request<unknown>(method, url, {
+            body,
+            observe: 'body',
+            responseType: 'json',
+            // nobody waits behind the overlay for these: they may wait for the device's time zone
+            context: new HttpContext().set(BACKGROUND_REQUEST, !withProgress),
+          })
           .pipe(timeout({ first: HttpService.DEFAULT_TIME_OUT })),
       );
       if (withProgress) {

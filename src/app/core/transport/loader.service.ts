@@ -1,22 +1,29 @@
-import { Injectable, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
+import { Injectable, Injector, inject } from '@angular/core';
 
 import { errorType } from './error-description';
+import { LazyController } from './lazy-controller';
 
 /** The single loading overlay of the requests with progress. */
 @Injectable({ providedIn: 'root' })
 export class LoaderService {
-  private readonly loadings = inject(LoadingController);
+  private readonly loadings = new LazyController(inject(Injector), () =>
+    import('@ionic/angular/loading-controller').then((m) => m.LoadingController),
+  );
   private loading?: HTMLIonLoadingElement;
 
   async load(): Promise<void> {
     await this.dismiss();
     try {
-      this.loading = await this.loadings.create({ spinner: 'crescent' });
+      this.loading = await (await this.loadings.get()).create({ spinner: 'crescent' });
       await this.loading.present();
     } catch (error) {
       console.error('loading overlay failed to show', errorType(error));
     }
+  }
+
+  /** Fetches the overlay's code ahead of the first use. */
+  prefetch(): Promise<void> {
+    return this.loadings.prefetch();
   }
 
   /** Closes every loading overlay on screen, whoever opened it. */
@@ -26,10 +33,11 @@ export class LoaderService {
     }
     try {
       await this.loading.dismiss();
-      let top = await this.loadings.getTop();
+      const loadings = await this.loadings.get();
+      let top = await loadings.getTop();
       while (top) {
         const closed = await top.dismiss();
-        const next = await this.loadings.getTop();
+        const next = await loadings.getTop();
         // an overlay that refuses to close would otherwise keep this loop going
         if (!closed && next === top) {
           break;

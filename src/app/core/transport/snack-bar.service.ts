@@ -1,15 +1,17 @@
-import { Injectable, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular/toast-controller';
+import { Injectable, Injector, inject } from '@angular/core';
 import type { ToastOptions } from '@ionic/angular';
 
 import { errorType } from './error-description';
+import { LazyController } from './lazy-controller';
 
 /** The app's toasts, one at a time: each new toast closes the one on screen. */
 @Injectable({ providedIn: 'root' })
 export class SnackBarService {
   static readonly DEFAULT_DURATION = 3500;
 
-  private readonly toasts = inject(ToastController);
+  private readonly toasts = new LazyController(inject(Injector), () =>
+    import('@ionic/angular/toast-controller').then((m) => m.ToastController),
+  );
   private toast?: HTMLIonToastElement;
   // counts toast requests, so a toast still being built when a newer one is asked for is never shown
   private requests = 0;
@@ -38,6 +40,11 @@ export class SnackBarService {
     });
   }
 
+  /** Fetches the overlay's code ahead of the first use. */
+  prefetch(): Promise<void> {
+    return this.toasts.prefetch();
+  }
+
   async dismissToastMessages(): Promise<void> {
     const current = this.toast;
     this.toast = undefined;
@@ -55,7 +62,7 @@ export class SnackBarService {
       return;
     }
     try {
-      const toast = await this.toasts.create(options);
+      const toast = await (await this.toasts.get()).create(options);
       if (request !== this.requests) {
         return;
       }

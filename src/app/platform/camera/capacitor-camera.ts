@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
 import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
 
 import { CameraPort, PictureSource } from './camera-port';
@@ -15,11 +16,19 @@ export class CapacitorCamera extends CameraPort {
         resultType: CameraResultType.Base64,
         source: source === 'camera' ? CameraSource.Camera : CameraSource.Photos,
         correctOrientation: true,
+        // a browser build picks a file: no camera page of its own
+        webUseInput: true,
       });
       if (!photo.base64String) {
         throw new Error(CameraPort.NO_IMAGE_SELECTED);
       }
-      return photo.base64String;
+      // the browser hands the file as it is; the server takes a small JPEG only
+      if (Capacitor.isNativePlatform()) {
+        return photo.base64String;
+      }
+      // loaded with the first pick, so the start of the app does not carry it
+      const { toJpegBase64 } = await import('./jpeg-picture');
+      return await toJpegBase64(photo.base64String, photo.format);
     } catch (error) {
       // the plugin words a backed-out pick as a cancellation; callers know it by one fixed text
       if (isCancellation(error)) {

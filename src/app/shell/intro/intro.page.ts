@@ -10,7 +10,8 @@ import {
 } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { register } from 'swiper/element/bundle';
+// the core carousel only: the slides use no navigation, pagination or effect module
+import { register } from 'swiper/element';
 
 import { ErrorHandlerService } from '../../core/transport/error-handler.service';
 import { NavigationService } from '../../core/navigation/navigation.service';
