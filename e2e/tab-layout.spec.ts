@@ -13,9 +13,8 @@ test.describe('tab layout', () => {
     await expect(page.locator('ion-tab-button.lit')).toHaveText('Home');
     await checkLook(page, 'f7-tab-frame', 'the tab frame');
 
-    // the Recipes screen is not part of the app yet: the tab lights, the screen stays
     await tabs.filter({ hasText: 'Recipes' }).click();
     await expect(page.locator('ion-tab-button.lit')).toHaveText('Recipes');
-    await expect(page).toHaveURL(/\/layout$/);
+    await expect(page).toHaveURL(/\/layout\/recipe$/);
   });
 });

@@ -21,14 +21,13 @@ const WEEKLY_PLACES = 900_000;
 const DAY_NAMES = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
-/** What the member changed: swapped foods, liked recipes, raised concerns. */
+/** What the member changed: swapped foods and liked recipes. */
 interface MealPlanState {
   /** `day:dietTimeId:index` → food key, for single swaps */
   readonly placeFoods: Map<string, string>;
   /** old food key → new food key, for swaps that apply to every place */
   readonly swaps: Map<string, string>;
   readonly likes: Map<number, number>;
-  readonly concerns: { catId: unknown; issueText: string }[];
 }
 
 /** One place of the plan: a day's option, or an option of a weekly group (which stands for several days). */
@@ -45,7 +44,6 @@ function state(data: DemoData): MealPlanState {
     placeFoods: new Map(),
     swaps: new Map(),
     likes: new Map(),
-    concerns: [],
   }));
 }
 
@@ -411,19 +409,6 @@ const commonIssues: ApiHandler = (call) => {
   return isEnvelope(member) ? member : ok(DEMO_COMMON_ISSUES);
 };
 
-const createIssue: ApiHandler = (call) => {
-  const member = planMember(call);
-  if (isEnvelope(member)) {
-    return member;
-  }
-  const issueText = typeof call.body['issueText'] === 'string' ? call.body['issueText'] : '';
-  if (issueText.length < 10 || issueText.length > 250) {
-    return fail('Please describe your concern in 10 to 250 characters', WARNING_INFORMATION);
-  }
-  state(call.data).concerns.push({ catId: call.body['catId'], issueText });
-  return ok(null, 'Your concern has been raised. Our team will get back to you within 24 hours.');
-};
-
 /** The meal plan, its food swaps, plan files, grocery list, week recipes and the concerns raised about it. */
 export const MEAL_PLAN_ROUTES: Readonly<Record<string, ApiHandler>> = {
   'meal-plan/get-member-meal-plan': memberMealPlan,
@@ -435,5 +420,4 @@ export const MEAL_PLAN_ROUTES: Readonly<Record<string, ApiHandler>> = {
   'download/meal-plan-weekly': download('weekly'),
   'member-options/update-food-like-dislike-flag': likeFood,
   'issue/load-common-issues': commonIssues,
-  'issue/create': createIssue,
 };

@@ -21,7 +21,7 @@ import {
   OPTION_BOOK,
   PLAN_SUMMARY,
 } from '../data/plan-request';
-import { DEMO_TESTIMONIALS, DEMO_TESTIMONIAL_DETAIL_SHORT } from '../data/testimonials';
+import { DEMO_TESTIMONIALS } from '../data/testimonials';
 import { ApiCall, ApiHandler, Envelope, fail, ok } from './api-route';
 import { memberGenderId } from './plan-setup';
 
@@ -56,6 +56,11 @@ function answersOf(member: DemoMember): Answers {
     answersByMember.set(member, answers);
   }
   return answers;
+}
+
+/** Whether the member has a plan: the demo member from the start, any other once the plan request went through. */
+export function memberHasPlan(member: DemoMember): boolean {
+  return answersOf(member).hasPlan;
 }
 
 function emptyAnswers(): Answers {
@@ -343,15 +348,6 @@ const purchasePlan = forMember(({ body }, answers) => {
   return ok(null, 'Your plan request is received');
 });
 
-const testimonialDetails: ApiHandler = ({ query }) => {
-  const id = wholeNumber(query['id']);
-  const testimonial = DEMO_TESTIMONIALS.find((item) => item.id === id);
-  if (!testimonial) {
-    return refused('This testimonial is no longer available');
-  }
-  return ok({ longDesc: testimonial.desc, shortDesc: DEMO_TESTIMONIAL_DETAIL_SHORT[testimonial.id] });
-};
-
 // The meal option book
 
 const getOptionBook = forMember(({ body }, answers) => {
@@ -490,7 +486,6 @@ export const PLAN_SETUP_CHOICE_ROUTES: Readonly<Record<string, ApiHandler>> = {
   'member-options/update-member-preferences': updatePreferences,
   'program/get-payment-summary': paymentSummary,
   'program/purchase-plan': purchasePlan,
-  'testimonial-details': testimonialDetails,
   'member-options/get-options-book': getOptionBook,
   'member-options/save-options': saveOptions,
   'member-options/load-body-stats-master-data': loadBodyStats,

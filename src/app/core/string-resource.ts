@@ -229,6 +229,10 @@ export class StringResource {
   readonly WRITTEN_AT = 'Written at : ';
   readonly ENTER_COMMENT = 'Please enter min 5 and max 500 character';
   readonly WRITTEN_BY = 'Written by';
+  readonly ENTER_YOUR_COMMENTS = 'Enter your comments here';
+  readonly TEAM_VELMO_ON = '- Team Velmo on ';
+  readonly COMMENTS = 'Comments';
+  readonly SEND = 'Send';
   readonly YOUR_AYURVEDUC = 'Your Ayurvedic body type is';
   readonly REGENERATE_HEALTH_KUNDALI = `Regenerate your ${this.PAGE_TITLE_HEALTH_KUNDALI}`;
   readonly WELCOME_TO_APP = `Welcome to ${this.APP_NAME}`;
@@ -257,6 +261,9 @@ export class StringResource {
   readonly INGREDIENTS_FOR = 'Ingredients for ';
   readonly PREPARATION_METHOD = 'Preparation Method';
   readonly PREPARATION_METHOD_FOR = 'Method for';
+  readonly SEARCH_RECIPE = 'Search Recipe';
+  readonly LIKE = 'Like';
+  readonly SHARE = 'Share';
 
   // Tasks, concerns and issues
   readonly VIEW = 'View';
@@ -290,11 +297,15 @@ export class StringResource {
   readonly RATE_APP_NOTE = 'Would you like to rate our app?';
   readonly RATE_APP = 'Yes! Go ahead';
   readonly YOUR_INVITES = 'Your Invites';
+  readonly CLAIM_THIS_REWARD = 'Claim This Reward';
+  readonly DATE = 'Date';
+  readonly VALUE = 'Value';
   readonly DELETE_ISSUE = 'Delete this issue ?';
   readonly DELETE = 'Delete';
   readonly DELETE_ISSUE_DESC = 'Are you sure, you want to delete this issue ?';
   readonly SELECT_TIMEZONE = 'Select timezone';
   readonly TIMEZONE = 'Timezone';
+  readonly HOW_ARE_YOU_FEELING = 'How are you feeling today?';
   readonly TELL_EXPERIENCE = 'Tell us your experience here';
   readonly SKIP_AND_HOME = 'Skip and go to home screen';
   readonly RATING_SAD_TEXT = 'Tell us your concern, we will try to resolve it within 24 hours.';

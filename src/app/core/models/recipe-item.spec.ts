@@ -35,4 +35,18 @@ describe('RecipeItem', () => {
     expect(RecipeItem.listFromJson([{ id: 1 }, { id: 2 }]).map((item) => item.recipeId)).toEqual([1, 2]);
     expect(RecipeItem.listFromJson(undefined)).toEqual([]);
   });
+
+  it.each([
+    ['a text', 'recipes'],
+    ['a record', { id: 1 }],
+    ['a list of non-records', [null, 3, 'x']],
+  ])('builds no cards from %s', (_case, list) => {
+    expect(RecipeItem.listFromJson(list)).toEqual([]);
+  });
+
+  it('gives a new card for a new like state and leaves the old one as it was', () => {
+    const card = RecipeItem.fromJson({ id: 5, isMemberFavorite: FavouriteFlag.RECIPE_FAVOURITE_NONE });
+    const liked = card.withLikeDislike(FavouriteFlag.RECIPE_LIKE);
+    expect([card.likeDislike, liked.likeDislike, liked.recipeId]).toEqual([-1, 1, 5]);
+  });
 });

@@ -1,4 +1,5 @@
-import { ApiPaths } from '../api-paths';
+import { serverImageUrl } from './server-image-url';
+import { wireRecords } from './wire-record';
 
 /** A recipe as the server sends it inside recipe lists, favourites and plan recipes. */
 export interface RecipeWire {
@@ -20,16 +21,16 @@ export class RecipeItem {
   ) {}
 
   static fromJson(json: RecipeWire): RecipeItem {
-    return new RecipeItem(
-      json.dietTypeId,
-      json.id,
-      json.name,
-      json.isMemberFavorite,
-      json.imgPath ? `${ApiPaths.IMAGE_PATH}${json.imgPath}` : '',
-    );
+    return new RecipeItem(json.dietTypeId, json.id, json.name, json.isMemberFavorite, serverImageUrl(json.imgPath));
   }
 
-  static listFromJson(list: RecipeWire[] | null | undefined): RecipeItem[] {
-    return (list ?? []).map((json) => RecipeItem.fromJson(json));
+  /** The cards of a wire list; a list that is not one, and entries that are not records, give no cards. */
+  static listFromJson(list: unknown): RecipeItem[] {
+    return wireRecords(list).map((json) => RecipeItem.fromJson(json as RecipeWire));
+  }
+
+  /** The same card with another like state; cards are never changed in place, so lists redraw them. */
+  withLikeDislike(flag: number): RecipeItem {
+    return new RecipeItem(this.mealTypeId, this.recipeId, this.recipeName, flag, this.imagePath);
   }
 }

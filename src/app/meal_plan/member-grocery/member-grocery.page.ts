@@ -214,6 +214,3 @@ export class MemberGroceryPage implements OnInit {
     this.isSuccessData.set(false);
   }
 }
-
-// the route table loads the screen by its module's default export
-export default MemberGroceryPage;

@@ -512,6 +512,3 @@ export class MemberMealPlanPage implements OnInit {
     this.isDailyView.set(shown.isDailyView);
   }
 }
-
-// the route table loads the screen by its module's default export
-export default MemberMealPlanPage;
