@@ -15,7 +15,7 @@ async function bodiesTo(standIn: StandIn, path: string): Promise<Record<string, 
 }
 
 async function chooseFromMenu(page: Page, entry: string): Promise<void> {
-  await page.locator('app-member-meal-plan').getByRole('button', { name: 'Meal plan menu' }).click();
+  await page.locator('app-member-meal-plan').locator('.plan-menu').click();
   const sheet = page.locator('ion-action-sheet');
   await expect(sheet).toBeVisible();
   await sheet.getByRole('button', { name: entry, exact: true }).click();
@@ -36,7 +36,7 @@ test.describe('meal plan pages', () => {
     expect(first).not.toHaveProperty('weekId');
 
     // nothing ticked: a hint, and no share sheet
-    await grocery.getByRole('button', { name: 'Share the ticked items' }).click();
+    await grocery.getByRole('button', { name: 'Share', exact: true }).click();
     await expect(page.locator('ion-toast')).toHaveText(/Select atleast one item for share/);
 
     const grains = grocery.locator('.grocery-section').first();
@@ -51,7 +51,7 @@ test.describe('meal plan pages', () => {
     // a collapsed section's ticks are shared too
     await grains.locator('.section-toggle').click();
     await expect(grains.locator('.grocery-item')).toHaveCount(0);
-    await grocery.getByRole('button', { name: 'Share the ticked items' }).click();
+    await grocery.getByRole('button', { name: 'Share', exact: true }).click();
     const shares = (await platformCalls(page)).filter((call) => call.port === 'shareSheet');
     expect(shares).toHaveLength(1);
     expect(shares[0].args[0]).toMatchObject({

@@ -3,6 +3,7 @@ import { Locator, Page } from '@playwright/test';
 import { StandIn, expect, platformCalls, test } from './fixtures';
 import { checkLook } from './look';
 import { openMealPlan } from './meal-plan-session';
+import { signInAndKeep } from './session';
 
 const PLAN = 'meal-plan/get-member-meal-plan';
 const OPTIONS = 'meal-plan/get-options';
@@ -26,7 +27,7 @@ async function shownDay(page: Page): Promise<number> {
 }
 
 async function chooseFromMenu(page: Page, entry: string): Promise<void> {
-  await screen(page).getByRole('button', { name: 'Meal plan menu' }).click();
+  await screen(page).locator('.plan-menu').click();
   const sheet = page.locator('ion-action-sheet');
   await expect(sheet).toBeVisible();
   await sheet.getByRole('button', { name: entry, exact: true }).click();
@@ -71,6 +72,23 @@ async function expectNavigationTo(page: Page, standIn: StandIn, path: string): P
 }
 
 test.describe('meal plan', () => {
+  test('a meal task of the member home opens the meal plan with that diet time open', async ({ page, standIn }) => {
+    await signInAndKeep(page);
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/layout\/member-home$/);
+    // the early-morning task carries the id of the plan's early-morning diet time
+    await page.locator('.task-row', { hasText: 'Warm lemon and ginger decoction' }).locator('.task-name').click();
+    await expect(page).toHaveURL(/\/layout\/member-meal-plan$/);
+    await expect(page.locator('ion-tab-button.lit')).toHaveText('Meal Plan');
+    await expect(await dietTime(page, 'Early Morning')).toHaveClass(/\bopen\b/);
+    await expect(await dietTime(page, 'Breakfast')).not.toHaveClass(/\bopen\b/);
+
+    // the next load follows the server, which opens breakfast
+    await planRequestOf(standIn, () => chooseFromMenu(page, 'Weekly View'));
+    await expect(await dietTime(page, 'Breakfast')).toHaveClass(/\bopen\b/);
+    await expect(await dietTime(page, 'Early Morning')).not.toHaveClass(/\bopen\b/);
+  });
+
   test('switches day and week and shows the daily and the weekly view', async ({ page, standIn }) => {
     await openMealPlan(page, standIn);
     const plan = screen(page);

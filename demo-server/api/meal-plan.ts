@@ -225,7 +225,7 @@ const memberMealPlan: ApiHandler = (call) => {
     dietTimeId: dietTime.dietTimeId,
     dietTime: dietTime.dietTime,
     mealTime: dietTime.mealTime,
-    isExpanded: dietTime.dietTimeId === 1,
+    isExpanded: dietTime.dietTime === 'Breakfast',
     foodList: daily
       ? Array.from({ length: dietTime.optionCount }, (_, index) =>
           optionRecord(

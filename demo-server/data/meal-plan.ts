@@ -81,9 +81,31 @@ const GREEN_TEA = plain(503, 'Green Tea', '1 cup', '<p>Steep for two minutes; ad
   replaceAll: true,
 });
 
+// the ids are the task ids of the member home's meal tasks, so a tapped task opens its own diet time
 export const DEMO_DIET_TIMES: readonly DemoDietTime[] = [
   {
     dietTimeId: 1,
+    dietTime: 'Early Morning',
+    mealTime: '6:30 AM',
+    optionCount: 2,
+    pool: [
+      plain(
+        508,
+        'Warm Lemon and Ginger Decoction',
+        '1 cup',
+        '<p>Simmer grated ginger for five minutes; add lemon off the heat.</p>',
+      ),
+      plain(509, 'Soaked Almonds', ' 5 pieces ', '<p>Soak overnight and peel before eating.</p>'),
+      plain(
+        510,
+        'Methi Seed Water',
+        '1 glass',
+        '<p>Soak a teaspoon of fenugreek seeds overnight; drink the water.</p>',
+      ),
+    ],
+  },
+  {
+    dietTimeId: 2,
     dietTime: 'Breakfast',
     mealTime: '8:00 AM - 9:00 AM',
     optionCount: 3,
@@ -104,7 +126,7 @@ export const DEMO_DIET_TIMES: readonly DemoDietTime[] = [
     ],
   },
   {
-    dietTimeId: 2,
+    dietTimeId: 5,
     dietTime: 'Mid-Morning',
     mealTime: '11:00 AM',
     optionCount: 2,
@@ -146,7 +168,7 @@ export const DEMO_DIET_TIMES: readonly DemoDietTime[] = [
     ],
   },
   {
-    dietTimeId: 4,
+    dietTimeId: 6,
     dietTime: 'Evening Snack',
     mealTime: '5:00 PM',
     optionCount: 2,
@@ -158,7 +180,7 @@ export const DEMO_DIET_TIMES: readonly DemoDietTime[] = [
     ],
   },
   {
-    dietTimeId: 5,
+    dietTimeId: 4,
     dietTime: 'Dinner',
     mealTime: '7:30 PM - 8:30 PM',
     optionCount: 2,
@@ -254,6 +276,8 @@ export const DEMO_GROCERY_SECTIONS: readonly { readonly name: string; readonly i
       { id: 31, nm: 'Fresh ginger' },
       { id: 32, nm: 'Fox nuts (makhana)' },
       { id: 33, nm: 'Green tea' },
+      { id: 34, nm: 'Almonds' },
+      { id: 35, nm: 'Fenugreek seeds' },
     ],
   },
 ];

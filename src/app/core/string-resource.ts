@@ -329,9 +329,6 @@ export class StringResource {
   readonly A11Y_REPLACE_FOOD = 'Replace';
   readonly A11Y_PREVIOUS_DAY = 'Previous day';
   readonly A11Y_NEXT_DAY = 'Next day';
-  readonly A11Y_MEAL_PLAN_MENU = 'Meal plan menu';
-  readonly A11Y_SHOW_FOODS = 'Foods of';
-  readonly A11Y_SHOW_ANSWER = 'Answer to';
-  readonly A11Y_SHARE_GROCERY = 'Share the ticked items';
+  readonly A11Y_SHARE_GROCERY = 'Share';
   readonly A11Y_FAVOURITE = 'Favourite';
 }

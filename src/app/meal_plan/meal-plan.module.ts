@@ -2,23 +2,17 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
 import { AuthGuard } from '../core/navigation/auth.guard';
+import { MealPlanRecipePage } from './meal-plan-recipe/meal-plan-recipe.page';
+import { RaiseAConcernPage } from './raise-a-concern/raise-a-concern.page';
 
-// each page loads on first use; without a signed-in member neither opens
+// without a signed-in member neither page opens
 const routes: Routes = [
-  {
-    path: 'raise-a-concern',
-    canActivate: [AuthGuard],
-    loadComponent: () => import('./raise-a-concern/raise-a-concern.page').then((m) => m.RaiseAConcernPage),
-  },
-  {
-    path: 'meal-plan-recipe',
-    canActivate: [AuthGuard],
-    loadComponent: () => import('./meal-plan-recipe/meal-plan-recipe.page').then((m) => m.MealPlanRecipePage),
-  },
+  { path: 'raise-a-concern', canActivate: [AuthGuard], component: RaiseAConcernPage },
+  { path: 'meal-plan-recipe', canActivate: [AuthGuard], component: MealPlanRecipePage },
 ];
 
-/** The pages the meal plan tab opens outside the tab frame: the week's recipes and raising a concern. */
+/** The pages the meal plan tab opens outside the tab frame, loaded together on first use: week recipes, concerns. */
 @NgModule({
-  imports: [RouterModule.forChild(routes)],
+  imports: [RouterModule.forChild(routes), RaiseAConcernPage, MealPlanRecipePage],
 })
 export class MealPlanModule {}

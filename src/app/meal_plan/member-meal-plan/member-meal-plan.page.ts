@@ -23,6 +23,7 @@ import { addIcons } from 'ionicons';
 import { add, chevronBackOutline, chevronForwardOutline, ellipsisVertical, remove } from 'ionicons/icons';
 
 import { ApiPaths } from '../../core/api-paths';
+import { downloadAddress } from '../../core/download-address';
 import { BottomTab } from '../../core/enums/bottom-tab';
 import { MessageType } from '../../core/enums/message-type';
 import { OptionBookAction } from '../../core/enums/option-book-action';
@@ -47,7 +48,6 @@ import { MealPlanDay } from '../models/meal-plan-day';
 import { MealPlanDietTime } from '../models/meal-plan-diet-time';
 import { MealPlanWeek, refreshWeekList } from '../models/meal-plan-week';
 import { wireList, wireRecord } from '../models/wire-reading';
-import { planDownloadAddress } from '../plan-download';
 import { replaceMealOption } from '../replace-meal-option';
 
 const CLASS_NAME = 'MemberMealPlanPage';
@@ -397,7 +397,7 @@ export class MemberMealPlanPage implements OnInit {
 
   /** Opens a file of the download root; an empty or escaping name opens nothing. */
   async downloadFile(fileName: unknown): Promise<void> {
-    const address = planDownloadAddress(fileName);
+    const address = downloadAddress(fileName);
     if (address) {
       await this.fileOpener.openFile(address);
     }
