@@ -11,8 +11,7 @@ export function answerFailureText(answer: ApiResponse, strings: StringResource):
   if (answer.getCode() === ResponseCode.INVALID_TOKEN) {
     return '';
   }
-  const message = answer.getMessage();
-  return typeof message === 'string' && message.trim() !== '' ? message : strings.ERROR_SOMETHING_WRONG;
+  return answer.getMessageOr(strings.ERROR_SOMETHING_WRONG);
 }
 
 /** Toasts why an answer was not a success; shows nothing for an expired session, so its own toast stays. */
