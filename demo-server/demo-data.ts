@@ -29,11 +29,22 @@ export class DemoData {
   private readonly passwords = new Map<string, string>();
   private readonly members = new Map<string, DemoMember>();
   private readonly tokens = new Map<string, DemoMember>();
+  /** what the member changed in a feature's records (a swapped food, a liked recipe), by feature */
+  private readonly featureStates = new Map<string, unknown>();
 
   reset(): void {
     this.passwords.clear();
     this.members.clear();
     this.tokens.clear();
+    this.featureStates.clear();
+  }
+
+  /** A feature's own changeable records, made on first use and dropped by a reset. */
+  featureState<T>(feature: string, create: () => T): T {
+    if (!this.featureStates.has(feature)) {
+      this.featureStates.set(feature, create());
+    }
+    return this.featureStates.get(feature) as T;
   }
 
   issuePassword(mobileNum: string): string {

@@ -21,7 +21,8 @@ export type ScriptedAnswer = (
  * pushMessaging (getToken, checkPermission, requestPermission, enableAutoInit, onMessage), analytics (logEvent,
  * setCollectionEnabled), crashCollection (setCollectionEnabled), systemBrowser (open: url, options; store pages
  * too), shareSheet (share: request), appExit (exit), statusBar (setOverlaysWebView), splashScreen (hide),
- * camera (getPicture: "camera" or "gallery"). Network state, device identity and the clipboard are real.
+ * camera (getPicture: "camera" or "gallery"), videoPlayer (play: provider, id; `window.__velmoPlatformFakes.videoPlayer`
+ * ends the playback or switches full screen). Network state, device identity and the clipboard are real.
  */
 export interface PlatformCall {
   port: string;

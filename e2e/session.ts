@@ -1,4 +1,4 @@
-import { Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 
 import { deviceStore, expect, seedDevice } from './fixtures';
 
@@ -45,4 +45,49 @@ async function typeSignIn(page: Page, number: string): Promise<void> {
   for (const [index, digit] of [...code].entries()) {
     await page.getByLabel(`Digit ${index + 1}`).pressSequentially(digit);
   }
+}
+
+/** Opens a route inside the running app, as a tap on a link would, without restarting it. */
+export async function openInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((target) => {
+    for (const shown of document.querySelectorAll('.ion-page')) {
+      shown.setAttribute('data-e2e-before', '');
+    }
+    history.pushState({}, '', target);
+    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, path);
+  await page.waitForFunction(() => document.querySelector('.ion-page:not([data-e2e-before])') !== null);
+  await pagesSettled(page);
+}
+
+/** Waits until every page transition and loading overlay has ended: each outlet shows one page, fully drawn. */
+export async function pagesSettled(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      !document.querySelector('ion-loading') &&
+      [...document.querySelectorAll('ion-router-outlet')].every((outlet) => {
+        const shown = [...outlet.children].filter(
+          (child) => child.classList.contains('ion-page') && !child.classList.contains('ion-page-hidden'),
+        );
+        return shown.length <= 1 && shown.every((child) => !child.classList.contains('ion-page-invisible'));
+      }),
+  );
+}
+
+/** Starts the app without a member and waits for the welcome page. */
+export async function startAsGuest(page: Page): Promise<void> {
+  await seedDevice(page, { isFirstRunApp: 'false' });
+  await page.goto('/');
+  await expect(page.getByText('HERE WE GO')).toBeVisible();
+}
+
+/** Scrolls a page's content to its top or bottom, as a member's swipe would, so a paging trigger fires. */
+export async function scrollContent(content: Locator, to: 'top' | 'bottom'): Promise<void> {
+  await content.evaluate(async (element, edge) => {
+    const scroller = element as unknown as {
+      scrollToTop(ms: number): Promise<void>;
+      scrollToBottom(ms: number): Promise<void>;
+    };
+    await (edge === 'top' ? scroller.scrollToTop(0) : scroller.scrollToBottom(0));
+  }, to);
 }

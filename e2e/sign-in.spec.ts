@@ -7,7 +7,6 @@ const SEND_OTP = 'account/send-otp';
 const LOGIN = 'account/login';
 const TOKEN_CHECK = 'account/validate-client-token';
 const REGISTRATION = 'account/update-push-token';
-const EXCEPTION_LOG = 'exception/log-exception';
 const DEMO_NUMBER = '9876543210';
 
 const COUNTRIES = 'account/load-register-data';
@@ -58,10 +57,9 @@ async function typeCode(page: Page, code: string): Promise<void> {
   }
 }
 
-/** Each request of the member home, whose route is not there yet, reaches the exception log once. */
+/** Each opening of the member home loads the member's day once. */
 async function memberHomeRequests(standIn: StandIn): Promise<number> {
-  const entries = await sentTo(standIn, EXCEPTION_LOG);
-  return entries.filter((entry) => String(entry['exceptionMessage']).includes('layout/member-home')).length;
+  return (await standIn.requestsTo('buddy/tasks')).length;
 }
 
 async function sentTo(standIn: StandIn, path: string) {
@@ -97,7 +95,7 @@ test.describe('sign-in', () => {
     const events = (await platformCalls(page)).filter((call) => call.method === 'logEvent');
     expect(events.map((call) => call.args[0])).toEqual(['UserLogin']);
 
-    // the server named the member home; it is asked for (its screen arrives with the home)
+    // the server named the member home, which opens with the member's day
     await expect.poll(() => memberHomeRequests(standIn)).toBe(1);
 
     expect(await standIn.requestsTo(TOKEN_CHECK)).toEqual([]);
@@ -108,9 +106,9 @@ test.describe('sign-in', () => {
     // confirmed: start-up asks for the member home again and keeps the member
     await expect.poll(() => memberHomeRequests(standIn)).toBe(2);
     expect((await deviceStore(page))['loginUser']).toBeDefined();
-    // on screen: the welcome page, since the member home cannot open yet; never a blank frame or the sign-in form
-    await expect(page).toHaveURL(/\/account\/welcome$/);
-    await expect(page.getByText('HERE WE GO')).toBeVisible();
+    // on screen: the member home with the member's day; never a blank frame or the sign-in form
+    await expect(page).toHaveURL(/\/layout\/member-home$/);
+    await expect(page.locator('.banner-title')).toHaveText('Good Morning, Asha');
     await expect(page.getByRole('button', { name: 'Send OTP' })).toBeHidden();
   });
 

@@ -8,6 +8,7 @@ export const SETTING_NAMES = [
   'ANDROID_APP_LINK',
   'IOS_APP_LINK',
   'IOS_APP_REVIEW_LINK',
+  'VIDEO_BASE_URL',
 ];
 export const BUILD_MODES = ['development', 'e2e', 'production'];
 
@@ -58,6 +59,10 @@ export function resolveSettings(mode, env, demo) {
   }
   if (!settings.BASE_PATH.endsWith('/')) {
     throw new SettingsRefused('VELMO_BASE_PATH must end with "/"');
+  }
+  const videos = parseUrl(settings.VIDEO_BASE_URL);
+  if (videos?.protocol !== 'https:' || videos.hostname === '' || !settings.VIDEO_BASE_URL.endsWith('/')) {
+    throw new SettingsRefused('VELMO_VIDEO_BASE_URL must be an https: address with a host, ending with "/"');
   }
   for (const name of ['CH_PK', 'CH_IV_K']) {
     if (new TextEncoder().encode(settings[name]).length !== 16) {

@@ -15,6 +15,7 @@ const PRODUCTION = {
   VELMO_ANDROID_APP_LINK: 'https://play.velmo.example/store/apps/details?id=app.velmo',
   VELMO_IOS_APP_LINK: 'https://apps.velmo.example/app/velmo/id1',
   VELMO_IOS_APP_REVIEW_LINK: 'https://apps.velmo.example/app/velmo/id1?action=write-review',
+  VELMO_VIDEO_BASE_URL: 'https://videos.velmo.example/',
 };
 
 describe('production settings', () => {
@@ -38,6 +39,10 @@ describe('production settings', () => {
     ['a script store link', { VELMO_IOS_APP_LINK: 'javascript:alert(1)' }, /VELMO_IOS_APP_LINK must be/],
     ['the other store scheme', { VELMO_ANDROID_APP_LINK: 'itms-apps://apps.velmo.example/id1' }, /ANDROID_APP/],
     ['a review link that is no URL', { VELMO_IOS_APP_REVIEW_LINK: 'write a review' }, /REVIEW_LINK must be/],
+    ['a missing video root', { VELMO_VIDEO_BASE_URL: undefined }, /VELMO_VIDEO_BASE_URL is missing/],
+    ['the demo video root', { VELMO_VIDEO_BASE_URL: demo.VIDEO_BASE_URL }, /VIDEO_BASE_URL holds the demo value/],
+    ['an http video root', { VELMO_VIDEO_BASE_URL: 'http://videos.velmo.example/' }, /VIDEO_BASE_URL must be/],
+    ['a video root without the final slash', { VELMO_VIDEO_BASE_URL: 'https://videos.velmo.example' }, /VIDEO_BASE/],
   ];
   for (const [what, change, refusal] of refusals) {
     it(`refuses ${what}`, () => {
@@ -75,6 +80,7 @@ describe('development and e2e settings', () => {
         ANDROID_APP_LINK: demo.ANDROID_APP_LINK,
         IOS_APP_LINK: demo.IOS_APP_LINK,
         IOS_APP_REVIEW_LINK: demo.IOS_APP_REVIEW_LINK,
+        VIDEO_BASE_URL: demo.VIDEO_BASE_URL,
       });
     });
   }

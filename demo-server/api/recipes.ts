@@ -199,3 +199,8 @@ export const RECIPE_ROUTES: Readonly<Record<string, ApiHandler>> = {
   'recipe/get-recipe-details-By-Id': details,
   'member-options/update-food-like-dislike-flag': likeToggle,
 };
+
+/** The like a session set on a recipe, if it set one. */
+export function sessionLike(token: string | null, recipeId: number): number | undefined {
+  return token ? likesByToken.get(token)?.get(recipeId) : undefined;
+}

@@ -222,6 +222,9 @@ export class StringResource {
   readonly SELECT_ALL = 'Select All';
   readonly RECOMMENDED = 'Recommended';
 
+  // Health profile
+  readonly IDEAL_RANGE = 'Ideal range is ';
+
   // Health reads and wellness kundali
   readonly WRITTEN_AT = 'Written at : ';
   readonly ENTER_COMMENT = 'Please enter min 5 and max 500 character';
@@ -294,11 +297,15 @@ export class StringResource {
   readonly RATE_APP_NOTE = 'Would you like to rate our app?';
   readonly RATE_APP = 'Yes! Go ahead';
   readonly YOUR_INVITES = 'Your Invites';
+  readonly CLAIM_THIS_REWARD = 'Claim This Reward';
+  readonly DATE = 'Date';
+  readonly VALUE = 'Value';
   readonly DELETE_ISSUE = 'Delete this issue ?';
   readonly DELETE = 'Delete';
   readonly DELETE_ISSUE_DESC = 'Are you sure, you want to delete this issue ?';
   readonly SELECT_TIMEZONE = 'Select timezone';
   readonly TIMEZONE = 'Timezone';
+  readonly HOW_ARE_YOU_FEELING = 'How are you feeling today?';
   readonly TELL_EXPERIENCE = 'Tell us your experience here';
   readonly SKIP_AND_HOME = 'Skip and go to home screen';
   readonly RATING_SAD_TEXT = 'Tell us your concern, we will try to resolve it within 24 hours.';
@@ -316,4 +323,12 @@ export class StringResource {
   readonly IS_YOUR_SCORE = 'is your score';
   readonly CLICK = 'click';
   readonly ICON = 'icon for options';
+
+  // Names of the meal plan's icon-only buttons, read out by screen readers
+  readonly A11Y_OPEN_RECIPE = 'Open recipe';
+  readonly A11Y_REPLACE_FOOD = 'Replace';
+  readonly A11Y_PREVIOUS_DAY = 'Previous day';
+  readonly A11Y_NEXT_DAY = 'Next day';
+  readonly A11Y_SHARE_GROCERY = 'Share';
+  readonly A11Y_FAVOURITE = 'Favourite';
 }

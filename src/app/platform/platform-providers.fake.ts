@@ -13,6 +13,8 @@ import { RecordingCrashCollection } from './crash-collection/recording-crash-col
 import { CapacitorDeviceIdentity } from './device-identity/capacitor-device-identity';
 import { DeviceIdentityPort } from './device-identity/device-identity-port';
 import { CapacitorNetworkState } from './network-state/capacitor-network-state';
+import { RecordingLineChart } from './line-chart/recording-line-chart';
+import { LineChartPort } from './line-chart/line-chart-port';
 import { NetworkStatePort } from './network-state/network-state-port';
 import { PushMessagingPort } from './push-messaging/push-messaging-port';
 import { RecordingPushMessaging } from './push-messaging/recording-push-messaging';
@@ -24,6 +26,8 @@ import { RecordingStatusBar } from './status-bar/recording-status-bar';
 import { StatusBarPort } from './status-bar/status-bar-port';
 import { RecordingSystemBrowser } from './system-browser/recording-system-browser';
 import { SystemBrowserPort } from './system-browser/system-browser-port';
+import { RecordingVideoPlayer } from './video-player/recording-video-player';
+import { VideoPlayerPort } from './video-player/video-player-port';
 
 // Recording fakes of the ports that cannot work in a desktop or headless browser; network state, device
 // identity and the clipboard stay on the plugins' web implementations.
@@ -40,4 +44,6 @@ export const platformProviders: Provider[] = [
   { provide: StatusBarPort, useClass: RecordingStatusBar },
   { provide: SplashScreenPort, useClass: RecordingSplashScreen },
   { provide: CameraPort, useClass: RecordingCamera },
+  { provide: VideoPlayerPort, useClass: RecordingVideoPlayer },
+  { provide: LineChartPort, useClass: RecordingLineChart },
 ];

@@ -13,6 +13,8 @@ import { CrashCollectionPort } from './crash-collection/crash-collection-port';
 import { CapacitorDeviceIdentity } from './device-identity/capacitor-device-identity';
 import { DeviceIdentityPort } from './device-identity/device-identity-port';
 import { CapacitorNetworkState } from './network-state/capacitor-network-state';
+import { ChartJsLineChart } from './line-chart/chart-js-line-chart';
+import { LineChartPort } from './line-chart/line-chart-port';
 import { NetworkStatePort } from './network-state/network-state-port';
 import { CapacitorPushMessaging } from './push-messaging/capacitor-push-messaging';
 import { PushMessagingPort } from './push-messaging/push-messaging-port';
@@ -24,6 +26,8 @@ import { CapacitorStatusBar } from './status-bar/capacitor-status-bar';
 import { StatusBarPort } from './status-bar/status-bar-port';
 import { CapacitorSystemBrowser } from './system-browser/capacitor-system-browser';
 import { SystemBrowserPort } from './system-browser/system-browser-port';
+import { LazyVideoPlayer } from './video-player/lazy-video-player';
+import { VideoPlayerPort } from './video-player/video-player-port';
 
 // Ports on the real Capacitor plugins, for phone builds.
 export const platformProviders: Provider[] = [
@@ -39,4 +43,6 @@ export const platformProviders: Provider[] = [
   { provide: StatusBarPort, useClass: CapacitorStatusBar },
   { provide: SplashScreenPort, useClass: CapacitorSplashScreen },
   { provide: CameraPort, useClass: CapacitorCamera },
+  { provide: VideoPlayerPort, useClass: LazyVideoPlayer },
+  { provide: LineChartPort, useClass: ChartJsLineChart },
 ];

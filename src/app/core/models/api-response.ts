@@ -12,7 +12,8 @@ export class ApiResponse<T = unknown> {
   }
   /** The server's message, or the given text when it sent none: a failure is never passed over in silence. */
   getMessageOr(fallback: string): string {
-    return this.message || fallback;
+    const message: unknown = this.message;
+    return typeof message === 'string' && message.trim() !== '' ? message : fallback;
   }
   getData(): T | undefined {
     return this.data;

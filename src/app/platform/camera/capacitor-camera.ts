@@ -1,6 +1,5 @@
 import { Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
 
 import { CameraPort, PictureSource } from './camera-port';
 import { isCancellation } from '../cancellation';
@@ -9,6 +8,8 @@ import { isCancellation } from '../cancellation';
 export class CapacitorCamera extends CameraPort {
   async getPicture(source: PictureSource): Promise<string> {
     try {
+      // the plugin brings its browser implementation along: loaded with the first pick, not with the app's start
+      const { Camera, CameraResultType, CameraSource } = await import('@capacitor/camera');
       const photo = await Camera.getPhoto({
         quality: 50,
         width: 300,

@@ -88,6 +88,32 @@ describe('BaseLayoutPage', () => {
     expect(layout.selectedIndex()).toBe(4);
   });
 
+  it('keeps the pending home tab it lit while the navigation that creates it completes', async () => {
+    home = new BehaviorSubject<number | null>(2);
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter([{ path: 'layout/home', children: [] }]),
+        provideIonicAngular(),
+        { provide: SharedService, useValue: { homeObserver: home.asObservable() } },
+        { provide: NavigationService, useValue: { navigateTo: vi.fn() } },
+        { provide: ErrorHandlerService, useValue: { handleException: vi.fn() } },
+      ],
+    });
+    const router = TestBed.inject(Router);
+    // the frame is made, and set up, while the first navigation of the run is still under way
+    vi.spyOn(router, 'currentNavigation').mockReturnValue({ id: 1 } as ReturnType<Router['currentNavigation']>);
+    const location = vi.spyOn(router, 'url', 'get').mockReturnValue('/layout/home');
+    const layout = TestBed.createComponent(BaseLayoutPage).componentInstance;
+    layout.ngOnInit();
+    expect(layout.selectedIndex()).toBe(2);
+    location.mockRestore();
+    await router.navigateByUrl('/layout/home');
+    expect(layout.selectedIndex()).toBe(2);
+    // a later arrival uses the pending tab no more
+    await router.navigateByUrl('/layout/home;again=1');
+    expect(layout.selectedIndex()).toBe(0);
+  });
+
   it('lights a tapped tab at once and pushes its route unless it is shown already', () => {
     const layout = create();
     layout.onMenuSelected(3);

@@ -49,6 +49,11 @@ export class BaseLayoutPage implements OnInit {
   readonly selectedIndex = signal<number>(BottomTab.HOME);
   /** the tab to light on the next home location; 0 means Home */
   private targetBottomMenuId = 0;
+  /**
+   * The navigation that is creating this layout. It completes only after the layout is set up, which has lit its
+   * location already and used the pending home tab there; lighting it again would light Home in its place.
+   */
+  private readonly creatingNavigation = this.router.currentNavigation()?.id;
 
   constructor() {
     this.updateCurrentSelection(this.router.url);
@@ -68,7 +73,11 @@ export class BaseLayoutPage implements OnInit {
           filter((event): event is NavigationEnd => event instanceof NavigationEnd),
           takeUntilDestroyed(this.destroyRef),
         )
-        .subscribe((event) => this.updateCurrentSelection(event.urlAfterRedirects));
+        .subscribe((event) => {
+          if (event.id !== this.creatingNavigation) {
+            this.updateCurrentSelection(event.urlAfterRedirects);
+          }
+        });
       this.updateCurrentSelection(this.router.url);
     } catch (error) {
       this.errors.handleException(error, CLASS_NAME, 'ngOnInit');

@@ -11,6 +11,7 @@ import { ErrorHandlerService } from '../../core/transport/error-handler.service'
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { StringResource } from '../../core/string-resource';
 import { NetworkStatePort } from '../../platform/network-state/network-state-port';
+import { NO_CONNECTION_PICTURE } from './keep-no-connection-picture';
 
 /** What the page shows for one kind of error: the empty-data record, always with its picture. */
 export type ErrorPageView = EmptyData & { readonly image: string };
@@ -25,7 +26,7 @@ export type ErrorPageView = EmptyData & { readonly image: string };
 })
 export class ErrorPage implements OnInit {
   /** The no-connection picture, a file under "assets/error/" like every picture of the page. */
-  static readonly NO_CONNECTION_PICTURE = 'no_connection.svg';
+  static readonly NO_CONNECTION_PICTURE = NO_CONNECTION_PICTURE;
 
   private readonly route = inject(ActivatedRoute);
   private readonly navigation = inject(NavigationService);

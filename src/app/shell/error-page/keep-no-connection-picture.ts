@@ -1,4 +1,5 @@
-import { ErrorPage } from './error.page';
+/** The no-connection page's picture, under "assets/error/". Kept apart from the page, whose code is not in the start bundle. */
+export const NO_CONNECTION_PICTURE = 'no_connection.svg';
 
 let kept: HTMLImageElement | undefined;
 
@@ -9,6 +10,6 @@ let kept: HTMLImageElement | undefined;
 export function keepNoConnectionPicture(): void {
   if (!kept && typeof Image !== 'undefined') {
     kept = new Image();
-    kept.src = `assets/error/${ErrorPage.NO_CONNECTION_PICTURE}`;
+    kept.src = `assets/error/${NO_CONNECTION_PICTURE}`;
   }
 }

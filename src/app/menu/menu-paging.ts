@@ -1,0 +1,23 @@
+import { ResponseCode } from '../core/enums/response-code';
+import { ApiResponse } from '../core/models/api-response';
+
+/**
+ * Whether the page a trigger asked for counts as read. Without an answer, or with a code other than SUCCESS and
+ * WARNING_INFORMATION, the list steps its page number back so the next trigger asks for the same page again.
+ */
+export function pageWasRead(answer: ApiResponse | null | undefined): boolean {
+  const code = answer?.getCode();
+  return code === ResponseCode.SUCCESS || code === ResponseCode.WARNING_INFORMATION;
+}
+
+/** The infinite-scroll trigger as a page's load sees it. */
+export interface ScrollTrigger {
+  complete(): Promise<void> | void;
+  disabled: boolean;
+}
+
+/** The trigger of an `ionInfinite` event. */
+export function triggerOf(event: Event | null | undefined): ScrollTrigger | null {
+  const target = event?.target as ScrollTrigger | null | undefined;
+  return target && typeof target.complete === 'function' ? target : null;
+}
