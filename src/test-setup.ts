@@ -12,3 +12,11 @@ if (!window.matchMedia) {
       dispatchEvent: () => false,
     }) as MediaQueryList;
 }
+
+// jsdom has no `part` on elements, which the carousel element styles itself with
+if (!('part' in Element.prototype)) {
+  Object.defineProperty(Element.prototype, 'part', {
+    configurable: true,
+    get: () => ({ add: () => undefined, remove: () => undefined, contains: () => false }),
+  });
+}

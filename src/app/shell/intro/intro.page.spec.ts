@@ -8,16 +8,6 @@ import { settleIonic } from '../../core/testing/settle-ionic';
 import { IntroPage } from './intro.page';
 
 describe('IntroPage', () => {
-  beforeAll(() => {
-    // jsdom has no `part` on elements, which the carousel element styles itself with
-    if (!('part' in Element.prototype)) {
-      Object.defineProperty(Element.prototype, 'part', {
-        configurable: true,
-        get: () => ({ add: () => undefined, remove: () => undefined, contains: () => false }),
-      });
-    }
-  });
-
   async function open() {
     const storage = { setFirstRun: vi.fn() };
     const navigation = { navigateTo: vi.fn() };
