@@ -34,7 +34,7 @@ test.describe('account pages of the menu', () => {
     await expect(chat.locator('.chat-bubble').first()).toContainText('Update 1:');
 
     await chat.getByRole('button', { name: 'Not Helpful' }).click();
-    const reply = chat.getByLabel('Write here').locator('textarea');
+    const reply = chat.getByRole('textbox', { name: 'Write here', exact: true });
     await reply.fill('Too short');
     await chat.getByRole('button', { name: 'Send' }).click();
     await expect(chat.getByText('Min length allowed is 10')).toBeVisible();
@@ -54,7 +54,7 @@ test.describe('account pages of the menu', () => {
 
     await chat.getByRole('button', { name: 'Helpful', exact: true }).click();
     await expect(chat.getByRole('button', { name: 'Helpful', exact: true })).toHaveCount(0);
-    await expect(chat.getByLabel('Write here')).toHaveCount(0);
+    await expect(chat.getByRole('textbox', { name: 'Write here' })).toHaveCount(0);
     await chat.locator('ion-back-button').click();
     await expect(history.locator('.issue-row').first().locator('.issue-pill')).toHaveText('Resolved');
     await expect(history.locator('.issue-row').first().locator('.issue-pill')).toHaveClass(/success-status/);
