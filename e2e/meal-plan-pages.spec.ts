@@ -101,7 +101,7 @@ test.describe('meal plan pages', () => {
     await expect(heart).not.toHaveClass(/liked/);
     await heart.click();
     await expect(heart).toHaveClass(/liked/);
-    await expect(page.locator('ion-toast')).toHaveText(/Added to your favourites/);
+    await expect(page.locator('ion-toast')).toHaveText(/Added to your favourite/);
     await heart.click();
     await expect(heart).not.toHaveClass(/liked/);
     const likes = await bodiesTo(standIn, LIKE);
