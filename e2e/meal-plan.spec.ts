@@ -244,6 +244,15 @@ test.describe('meal plan', () => {
     await expect(dialog).toBeHidden();
   });
 
+  test("a food's recipe button opens that recipe's page", async ({ page, standIn }) => {
+    await openMealPlan(page, standIn);
+    const first = (await openDietTime(page, 'Breakfast')).locator('app-meal-option-row').first();
+    const name = ((await first.locator('.option-name').textContent()) ?? '').replace(/\(.*\)/, '').trim();
+    await first.locator('.option-recipe').click();
+    await expect(page).toHaveURL(/\/recipe\/\d+$/);
+    await expect(page.getByText(name, { exact: true }).first()).toBeVisible();
+  });
+
   test('hands the plan file to the system browser, and opens nothing without a file', async ({ page, standIn }) => {
     await openMealPlan(page, standIn);
     const browserCalls = async () => (await platformCalls(page)).filter((call) => call.port === 'systemBrowser');

@@ -10,24 +10,24 @@ import {
   PLAN_WEEKS,
 } from '../data/meal-plan';
 import { ApiCall, ApiHandler, Envelope, fail, ok } from './api-route';
+import { sessionLike } from './recipes';
 
 const WARNING_INFORMATION = 2;
 const INVALID_TOKEN = 3;
 const HOME_WITHOUT_PLAN = 20;
-const RECIPE_LIKE = 1;
+const RECIPE_FAVOURITE_NONE = -1;
 const MONTHLY = 0;
 /** place ids of the weekly view start here; below it they name one place of one day */
 const WEEKLY_PLACES = 900_000;
 const DAY_NAMES = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
-/** What the member changed: swapped foods and liked recipes. */
+/** What the member changed: the foods swapped. */
 interface MealPlanState {
   /** `day:dietTimeId:index` → food key, for single swaps */
   readonly placeFoods: Map<string, string>;
   /** old food key → new food key, for swaps that apply to every place */
   readonly swaps: Map<string, string>;
-  readonly likes: Map<number, number>;
 }
 
 /** One place of the plan: a day's option, or an option of a weekly group (which stands for several days). */
@@ -43,7 +43,6 @@ function state(data: DemoData): MealPlanState {
   return data.featureState<MealPlanState>('meal-plan', () => ({
     placeFoods: new Map(),
     swaps: new Map(),
-    likes: new Map(),
   }));
 }
 
@@ -384,24 +383,11 @@ const weekRecipes: ApiHandler = (call) => {
       id: food.fId,
       name: food.name,
       dietTypeId: food.dietTypeId,
-      isMemberFavorite: store.likes.get(food.fId) ?? 0,
+      // the heart is the recipe library's own, so a like shows on both screens
+      isMemberFavorite: sessionLike(call.token, food.fId) ?? RECIPE_FAVOURITE_NONE,
       imgPath: food.img,
     })),
   });
-};
-
-const likeFood: ApiHandler = (call) => {
-  const member = planMember(call);
-  if (isEnvelope(member)) {
-    return member;
-  }
-  const foodId = Number(call.body['foodId']);
-  const likeFlag = Number(call.body['likeFlag']);
-  if (!Number.isInteger(foodId) || ![-1, 0, 1].includes(likeFlag)) {
-    return fail('This recipe could not be updated');
-  }
-  state(call.data).likes.set(foodId, likeFlag);
-  return ok(null, likeFlag === RECIPE_LIKE ? 'Added to your favourites' : 'Removed from your favourites');
 };
 
 const commonIssues: ApiHandler = (call) => {
@@ -418,6 +404,5 @@ export const MEAL_PLAN_ROUTES: Readonly<Record<string, ApiHandler>> = {
   'meal-plan/my-recipes': weekRecipes,
   'download/meal-plan-daily': download('daily'),
   'download/meal-plan-weekly': download('weekly'),
-  'member-options/update-food-like-dislike-flag': likeFood,
   'issue/load-common-issues': commonIssues,
 };

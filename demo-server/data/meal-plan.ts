@@ -1,4 +1,5 @@
 /** The demo member's meal plan: foods by diet time, the grocery catalogue, and the common issues of a plan. */
+import { DEMO_RECIPES, slugOf } from './recipes';
 
 export interface DemoFood {
   readonly fId: number;
@@ -35,25 +36,25 @@ export const DEMO_DIET_PLAN_ID = 3107;
 export const PLAN_WEEKS = 4;
 export const DAYS_PER_WEEK = 7;
 
-const recipe = (
-  fId: number,
-  name: string,
-  qty: string,
-  note: string,
-  dietTypeId = 1,
-  extra: Partial<DemoFood> = {},
-): DemoFood => ({
-  fId,
-  ftId: RECIPE,
-  name,
-  img: `foods/recipe-${fId}.svg`,
-  qty,
-  note,
-  replaceable: true,
-  isRec: true,
-  dietTypeId,
-  ...extra,
-});
+/** A recipe of the recipe library, so its recipe page and its like are the library's own. */
+const recipe = (fId: number, qty: string, note: string, extra: Partial<DemoFood> = {}): DemoFood => {
+  const entry = DEMO_RECIPES.find((candidate) => candidate.id === fId);
+  if (!entry) {
+    throw new Error(`the recipe library has no recipe ${fId}`);
+  }
+  return {
+    fId,
+    ftId: RECIPE,
+    name: entry.name,
+    img: `recipes/${slugOf(entry.name)}.jpg`,
+    qty,
+    note,
+    replaceable: true,
+    isRec: true,
+    dietTypeId: entry.dietTypeId,
+    ...extra,
+  };
+};
 
 const plain = (fId: number, name: string, qty: string, note: string, extra: Partial<DemoFood> = {}): DemoFood => ({
   fId,
@@ -110,19 +111,13 @@ export const DEMO_DIET_TIMES: readonly DemoDietTime[] = [
     mealTime: '8:00 AM - 9:00 AM',
     optionCount: 3,
     pool: [
-      recipe(101, 'Vegetable Poha', '1 bowl', '<p>Add peas and carrots; finish with lemon and coriander.</p>'),
-      recipe(102, 'Moong Dal Chilla', '2 pieces', '<p>Soak the dal overnight and grind it with ginger.</p>', 1, {
+      recipe(120, '2 pieces', '<p>Soak the dal overnight and grind it with ginger.</p>', {
         cmnt: '<p>Pair with <strong>mint chutney</strong> instead of ketchup.</p>',
       }),
-      recipe(103, 'Ragi Porridge', '1 bowl', '<p>Cook in almond milk; sweeten with two dates.</p>', 4),
-      recipe(104, 'Vegetable Upma', '1 bowl', '<p>Roast the semolina dry before adding water.</p>'),
-      recipe(
-        105,
-        'Masala Omelette',
-        '2 eggs',
-        '<p>Use onion, tomato and green chilli; cook in a teaspoon of oil.</p>',
-        3,
-      ),
+      recipe(103, '1 bowl', '<p>Add peas and carrots; finish with lemon and coriander.</p>'),
+      recipe(111, '2 dosas', '<p>Ferment the batter overnight for a lighter dosa.</p>'),
+      recipe(124, '1 bowl', '<p>Roast the millet dry before adding water.</p>'),
+      recipe(115, '2 eggs', '<p>Use onion, tomato and green chilli; cook in a teaspoon of oil.</p>'),
     ],
   },
   {
@@ -143,28 +138,13 @@ export const DEMO_DIET_TIMES: readonly DemoDietTime[] = [
     mealTime: '1:00 PM - 2:00 PM',
     optionCount: 3,
     pool: [
-      recipe(106, 'Rajma with Brown Rice', '1 plate', '<p>Pressure-cook soaked rajma with whole spices.</p>'),
-      recipe(
-        107,
-        'Palak Paneer with Phulka',
-        '1 bowl + 2 phulkas',
-        '<p>Blanch the spinach briefly to keep it green.</p>',
-      ),
-      recipe(
-        108,
-        'Vegetable Khichdi',
-        '1 bowl',
-        '<p>Moong dal, rice and seasonal vegetables, tempered with cumin.</p>',
-      ),
+      recipe(101, '1 bowl', '<p>Moong dal, millet and seasonal vegetables, tempered with cumin.</p>'),
+      recipe(113, '1 bowl + 2 phulkas', '<p>Blanch the spinach briefly to keep it green.</p>'),
+      recipe(126, '1 bowl + 1 cup rice', '<p>Cook the drumsticks in the dal until tender.</p>'),
       plain(506, 'Cucumber Raita', '1 bowl', '<p>Grate the cucumber and squeeze out the water first.</p>', {
         replaceable: false,
       }),
-      recipe(
-        109,
-        'Chana Masala with Jowar Roti',
-        '1 bowl + 2 rotis',
-        '<p>Use less oil; let the tomatoes do the work.</p>',
-      ),
+      recipe(130, '1 plate', '<p>Use less oil; let the vegetables do the work.</p>'),
     ],
   },
   {
@@ -173,7 +153,7 @@ export const DEMO_DIET_TIMES: readonly DemoDietTime[] = [
     mealTime: '5:00 PM',
     optionCount: 2,
     pool: [
-      recipe(110, 'Sprouts Chaat', '1 bowl', '<p>Steam the sprouts for five minutes; toss with onion and lemon.</p>'),
+      recipe(140, '1 bowl', '<p>Serve with carrot and cucumber sticks.</p>'),
       BUTTERMILK,
       GREEN_TEA,
       plain(507, 'Guava with Chaat Masala', '1 fruit', '<p>A whole guava, sliced.</p>'),
@@ -185,26 +165,10 @@ export const DEMO_DIET_TIMES: readonly DemoDietTime[] = [
     mealTime: '7:30 PM - 8:30 PM',
     optionCount: 2,
     pool: [
-      recipe(
-        111,
-        'Lauki Dal with Millet Roti',
-        '1 bowl + 2 rotis',
-        '<p>Bottle gourd and toor dal, lightly spiced.</p>',
-      ),
-      recipe(
-        112,
-        'Grilled Paneer Tikka Salad',
-        '1 plate',
-        '<p>Marinate in hung curd; grill with capsicum and onion.</p>',
-      ),
-      recipe(113, 'Mixed Vegetable Soup', '1 large bowl', '<p>Clear soup with beans, carrot and cabbage.</p>', 4),
-      recipe(
-        114,
-        'Egg Bhurji with Multigrain Toast',
-        '2 eggs + 1 toast',
-        '<p>Scramble with vegetables; no butter.</p>',
-        3,
-      ),
+      recipe(102, '1 bowl + 2 rotis', '<p>Toor dal with spinach, lightly spiced.</p>'),
+      recipe(104, '1 plate', '<p>Marinate in hung curd; grill with capsicum and onion.</p>'),
+      recipe(112, '1 large bowl', '<p>Beans, carrot and lentils in a light tomato broth.</p>'),
+      recipe(136, '2 eggs + 1 roti', '<p>Boil the eggs first; simmer them in the masala for five minutes.</p>'),
     ],
   },
 ];
