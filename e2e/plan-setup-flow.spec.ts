@@ -3,12 +3,15 @@ import { expect, recordVisitedPaths, test } from './fixtures';
 import {
   carouselAtRest,
   counter,
+  field,
   fillProfile,
   master,
   memberHomeOpened,
+  next,
   openInApp,
   title,
   walkChoiceSteps,
+  walkOptionBook,
 } from './plan-setup';
 import { NEW_MEMBER_NUMBER, signIn } from './session';
 
@@ -49,16 +52,23 @@ test.describe('plan setup flow', () => {
     await expect(title(page)).toHaveText('Plan Summary');
     await expect(counter(page)).toHaveText('12 / 15');
 
-    for (const [step, name] of [
-      [13, 'My Health Profile'],
-      [14, 'Meal Combo'],
-      [15, 'Meal Plan Generating'],
-    ] as const) {
-      await page.getByRole('button', { name: 'Next' }).click();
-      await page.clock.runFor(50);
-      await expect(title(page)).toHaveText(name);
-      await expect(counter(page)).toHaveText(`${step} / 15`);
-    }
+    // the health profile and the option book in the page's own time, up to the start date
+    await page.clock.resume();
+    await next(page);
+    await expect(title(page)).toHaveText('My Health Profile');
+    await expect(counter(page)).toHaveText('13 / 15');
+    await expect(field(page, 'Weight')).toBeVisible();
+    await next(page);
+    await expect(title(page)).toHaveText('Meal Combo');
+    await expect(counter(page)).toHaveText('14 / 15');
+    await walkOptionBook(page);
+    await expect(page.locator('ion-modal .date-title')).toHaveText('Meal Plan Start Date');
+
+    // the option book's save opens the generating screen on its own route, which moves on after 28.1 s
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
+    await page.getByRole('button', { name: 'Generate' }).click();
+    await page.clock.runFor(100);
+    await expect(page).toHaveURL(/\/meal-plan-flow\/meal_plan_generating$/);
     await expect(page.getByText('Relax while I am working on generating your plan!')).toBeVisible();
     await page.screenshot({ path: '/tmp/f8-generating-step.png' });
     await page.clock.runFor(27_900);
@@ -78,10 +88,7 @@ test.describe('plan setup flow', () => {
     await page.getByRole('button', { name: 'Skip and Continue' }).click();
     await fillProfile(page);
     await page.getByRole('button', { name: 'Next' }).click();
-    for (let step = 3; step <= 10; step++) {
-      await expect(counter(page)).toHaveText(`${step} / 15`);
-      await page.getByRole('button', { name: 'Next' }).click();
-    }
+    await walkChoiceSteps(page, false);
     await expect(title(page)).toHaveText('Processing');
     // the first text has slid in by now (100 ms start, 3 s on the first slide, 400 ms slide)
     await page.clock.runFor(3_700);
@@ -125,6 +132,8 @@ test.describe('plan setup flow', () => {
   });
 
   test('the plan-generating screen looks finished', async ({ page, standIn }) => {
+    // a fresh stand-in, so the number signs in as a new member again
+    void standIn;
     await signIn(page, NEW_MEMBER_NUMBER);
     await expect(title(page)).toHaveText('My Referral');
     await openInApp(page, '/meal-plan-flow/meal_plan_generating');

@@ -113,3 +113,8 @@ export const PLAN_SETUP_ROUTES: Readonly<Record<string, ApiHandler>> = {
   'member-options/get-member-profile': getMemberProfile,
   'member-options/save-member-profile': saveMemberProfile,
 };
+
+/** The gender the member gave on "About Me", if any. */
+export function memberGenderId(member: DemoMember): number | undefined {
+  return profileOf(member).genderId;
+}

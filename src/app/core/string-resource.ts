@@ -222,6 +222,9 @@ export class StringResource {
   readonly SELECT_ALL = 'Select All';
   readonly RECOMMENDED = 'Recommended';
 
+  // Health profile
+  readonly IDEAL_RANGE = 'Ideal range is ';
+
   // Health reads and wellness kundali
   readonly WRITTEN_AT = 'Written at : ';
   readonly ENTER_COMMENT = 'Please enter min 5 and max 500 character';

@@ -3,9 +3,19 @@ import { Type } from '@angular/core';
 import { FlowPage } from '../core/enums/flow-page';
 import { StringResource } from '../core/string-resource';
 import { AddReferralPage } from './add-referral/add-referral.page';
+import { MealOptionBookPage } from './meal-option-book/meal-option-book.page';
+import { MyAllergiesPage } from './my-allergies/my-allergies.page';
+import { MyConcernsPrimaryPage } from './my-concerns-primary/my-concerns-primary.page';
+import { MyConcernsSecondaryPage } from './my-concerns-secondary/my-concerns-secondary.page';
+import { MyCuisinesPage } from './my-cuisines/my-cuisines.page';
+import { MyExerciseFlowPage } from './my-exercise-flow/my-exercise-flow.page';
+import { MyHealthProfilePage } from './my-health-profile/my-health-profile.page';
+import { MyMindsetGoalPage } from './my-mindset-goal/my-mindset-goal.page';
+import { MyPreferencePage } from './my-preference/my-preference.page';
+import { PlanSummaryPage } from './plan-summary/plan-summary.page';
+import { PreferenceSummaryPage } from './preference-summary/preference-summary.page';
 import { MealPlanGeneratingPage } from './meal-plan-generating/meal-plan-generating.page';
 import { MyProfilePage } from './my-profile/my-profile.page';
-import { PendingStepComponent } from './pending-step/pending-step.component';
 import { ProcessNowComponent } from './process-now/process-now.component';
 
 /** One step of the plan setup flow: the screen the master shows for it and the title of its header. */
@@ -17,41 +27,39 @@ export interface FlowStep {
   readonly takesSearch?: boolean;
 }
 
-// PendingStepComponent holds the place of the choice, summary, plan, health and option book screens until
-// they are built; each entry then names its own screen.
 export const FLOW_STEPS: readonly FlowStep[] = [
   { page: FlowPage.ADD_REFERRAL, component: AddReferralPage, title: (s) => s.PAGE_TITLE_ADD_REFERRAL },
   { page: FlowPage.MY_PROFILE, component: MyProfilePage, title: (s) => s.PAGE_TITLE_MY_PROFILE },
   {
     page: FlowPage.MY_CONCERNS_PRIMARY,
-    component: PendingStepComponent,
+    component: MyConcernsPrimaryPage,
     title: (s) => s.PAGE_TITLE_MY_CONCERNS_PRIMARY,
     takesSearch: true,
   },
   {
     page: FlowPage.MY_CONCERNS_SECONDARY,
-    component: PendingStepComponent,
+    component: MyConcernsSecondaryPage,
     title: (s) => s.PAGE_TITLE_MY_CONCERNS_SECONDARY,
     takesSearch: true,
   },
-  { page: FlowPage.MY_PREFERENCE, component: PendingStepComponent, title: (s) => s.PAGE_TITLE_MY_PREFERENCE },
-  { page: FlowPage.MY_CUISINES, component: PendingStepComponent, title: (s) => s.PAGE_TITLE_MY_CUISINES },
-  { page: FlowPage.MY_ALLERGIES, component: PendingStepComponent, title: (s) => s.PAGE_TITLE_MY_ALLERGIES },
-  { page: FlowPage.MY_MENTAL_FLOW, component: PendingStepComponent, title: (s) => s.PAGE_TITLE_MY_EMOTIONAL_GOALS },
-  { page: FlowPage.MY_EXERCISE_FLOW, component: PendingStepComponent, title: (s) => s.PAGE_TITLE_MY_EXERCISE_FLOW },
+  { page: FlowPage.MY_PREFERENCE, component: MyPreferencePage, title: (s) => s.PAGE_TITLE_MY_PREFERENCE },
+  { page: FlowPage.MY_CUISINES, component: MyCuisinesPage, title: (s) => s.PAGE_TITLE_MY_CUISINES },
+  { page: FlowPage.MY_ALLERGIES, component: MyAllergiesPage, title: (s) => s.PAGE_TITLE_MY_ALLERGIES },
+  { page: FlowPage.MY_MENTAL_FLOW, component: MyMindsetGoalPage, title: (s) => s.PAGE_TITLE_MY_EMOTIONAL_GOALS },
+  { page: FlowPage.MY_EXERCISE_FLOW, component: MyExerciseFlowPage, title: (s) => s.PAGE_TITLE_MY_EXERCISE_FLOW },
   {
     page: FlowPage.PREFERENCE_SUMMARY,
-    component: PendingStepComponent,
+    component: PreferenceSummaryPage,
     title: (s) => s.PAGE_TITLE_PREFERENCE_SUMMARY,
   },
   { page: FlowPage.PROCESS_NOW, component: ProcessNowComponent, title: (s) => s.PAGE_TITLE_PROCESS_NOW },
-  { page: FlowPage.PAYMENT_DETAILS, component: PendingStepComponent, title: (s) => s.PLAN_SUMMARY },
+  { page: FlowPage.PAYMENT_DETAILS, component: PlanSummaryPage, title: (s) => s.PLAN_SUMMARY },
   {
     page: FlowPage.MY_HEALTH_PROFILE,
-    component: PendingStepComponent,
+    component: MyHealthProfilePage,
     title: (s) => s.PAGE_TITLE_MY_HEALTH_PROFILE,
   },
-  { page: FlowPage.MEAL_COMBO, component: PendingStepComponent, title: (s) => s.PAGE_TITLE_MEAL_COMBO },
+  { page: FlowPage.MEAL_COMBO, component: MealOptionBookPage, title: (s) => s.PAGE_TITLE_MEAL_COMBO },
   {
     page: FlowPage.MEAL_PLAN_GENERATING,
     component: MealPlanGeneratingPage,

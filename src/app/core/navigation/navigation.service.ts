@@ -102,6 +102,11 @@ export class NavigationService {
     }
   }
 
+  /** One entry back in the navigation history, as the browser's back does, with the back animation. */
+  historyBack(): void {
+    this.nav.back();
+  }
+
   navigateToIssueDetailHistory(issueId: number): void {
     this.push(RoutePaths.ISSUE_DETAIL_HISTORY, { issueId });
   }
