@@ -1,3 +1,5 @@
+import { AesHelper } from './app/core/session/aes-helper';
+
 // jsdom lacks these, and Ionic's components reach for them when they render
 if (!window.matchMedia) {
   window.matchMedia = (query: string) =>
@@ -20,3 +22,6 @@ if (!('part' in Element.prototype)) {
     get: () => ({ add: () => undefined, remove: () => undefined, contains: () => false }),
   });
 }
+
+// the app loads the member-record cipher while it starts; the tests have it from the beginning
+await AesHelper.load();

@@ -15,6 +15,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { ApiInterceptor } from './core/transport/api-interceptor';
+import { AesHelper } from './core/session/aes-helper';
 import { ErrorHandlerService } from './core/transport/error-handler.service';
 import { DeviceStore } from './platform/device-store';
 import { platformProviders } from './platform/platform-providers';
@@ -35,6 +36,8 @@ import { PreferencesDeviceStore } from './platform/preferences-device-store';
     { provide: DeviceStore, useClass: PreferencesDeviceStore },
     // the store answers synchronously, so its mirror must be filled before anything reads it
     provideAppInitializer(() => inject(DeviceStore).load()),
+    // the cipher's code comes in its own file, alongside the store; without it the stored member is kept unread
+    provideAppInitializer(() => AesHelper.load().catch(() => console.warn('member-record cipher not loaded'))),
     ...platformProviders,
   ],
   bootstrap: [AppComponent],

@@ -3,7 +3,7 @@ import { Observable, firstValueFrom } from 'rxjs';
 
 import { DeviceStore } from '../../platform/device-store';
 import { RecordingDeviceStore } from '../../platform/recording-device-store';
-import { AesHelper } from './aes-helper';
+import { AesHelper, CipherNotLoaded } from './aes-helper';
 import { LoginUser } from './login-user';
 import { SharedService } from './shared.service';
 import { StorageService } from './storage.service';
@@ -96,6 +96,19 @@ describe('StorageService', () => {
       expect(store.entries.has('loginUser')).toBe(false);
       expect(storage.getToken()).toBeUndefined();
       expect(JSON.stringify(log.mock.calls)).not.toContain('tok-7');
+      log.mockRestore();
+    });
+
+    it('keeps a stored record it could not read because the cipher is not loaded yet', () => {
+      storage.setLoginUser(member('tok-7', 5));
+      const next = restarted();
+      const log = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      vi.spyOn(AesHelper, 'decryptUsingAES256').mockImplementationOnce(() => {
+        throw new CipherNotLoaded();
+      });
+      expect(next.getLoginUser()).toBeUndefined();
+      expect(store.entries.has('loginUser')).toBe(true);
+      expect(next.getToken()).toBe('tok-7');
       log.mockRestore();
     });
 

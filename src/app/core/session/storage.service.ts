@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 
 import { DeviceStore } from '../../platform/device-store';
-import { AesHelper } from './aes-helper';
+import { AesHelper, CipherNotLoaded } from './aes-helper';
 import { JsonText } from './json-text';
 import { LoginUser, LoginUserRecord } from './login-user';
 import { SharedService } from './shared.service';
@@ -36,7 +36,12 @@ export class StorageService {
     }
     try {
       return LoginUser.fromRecord(JsonText.parseObject(AesHelper.decryptUsingAES256(stored)) as LoginUserRecord);
-    } catch {
+    } catch (failure) {
+      if (failure instanceof CipherNotLoaded) {
+        // the record may be fine: it is kept for when the cipher is there
+        console.warn('stored member record not read: the cipher is not loaded');
+        return undefined;
+      }
       console.warn('stored member record unreadable: dropped');
       this.deleteData(LOGIN_USER);
       return undefined;
