@@ -21,3 +21,22 @@ export function triggerOf(event: Event | null | undefined): ScrollTrigger | null
   const target = event?.target as ScrollTrigger | null | undefined;
   return target && typeof target.complete === 'function' ? target : null;
 }
+
+/**
+ * Settles the trigger that asked for a page before its answer is applied: its loading ends, it is switched off
+ * when no page is left, and the page counts back when it was not read. Yields the page number to keep.
+ */
+export async function settleTrigger(
+  event: Event | null | undefined,
+  answer: ApiResponse | null | undefined,
+  moreAvailable: boolean,
+  pageNumber: number,
+): Promise<number> {
+  const trigger = triggerOf(event);
+  if (!trigger) {
+    return pageNumber;
+  }
+  await trigger.complete();
+  trigger.disabled = !moreAvailable;
+  return pageWasRead(answer) ? pageNumber : pageNumber - 1;
+}

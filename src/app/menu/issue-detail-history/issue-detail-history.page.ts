@@ -34,7 +34,7 @@ import { InputErrorComponent } from '../../core/widgets/input-error/input-error.
 import { IssueStatus } from '../issue/issue-status';
 import { MemberIssueDetail, MemberIssueDetailWire } from '../issue/member-issue-detail';
 import { MenuPageFrame } from '../menu-page-frame';
-import { pageWasRead, triggerOf } from '../menu-paging';
+import { settleTrigger } from '../menu-paging';
 
 /** One issue's conversation with the staff: older messages at the top, Helpful, and replies. */
 @Component({
@@ -97,19 +97,12 @@ export class IssueDetailHistoryPage extends MenuPageFrame {
 
   async loadIssueChatHistory(event: Event | null): Promise<void> {
     try {
-      const trigger = triggerOf(event);
       const answer = await this.http.postRequestWithProgress(ApiPaths.postIssueDetails, {
         issueId: this.issueId,
         pageNumber: this.pageNumber,
         pageSize: AppConstants.PAGE_SIZE_DEFAULT,
       });
-      if (trigger) {
-        await trigger.complete();
-        trigger.disabled = !this.isMoreDataAvailable();
-        if (!pageWasRead(answer)) {
-          this.pageNumber -= 1;
-        }
-      }
+      this.pageNumber = await settleTrigger(event, answer, this.isMoreDataAvailable(), this.pageNumber);
       if (!answer) {
         return;
       }

@@ -27,7 +27,7 @@ import { SnackBarService } from '../../core/transport/snack-bar.service';
 import { EmptyDataLayoutComponent } from '../../core/widgets/empty-data-layout/empty-data-layout.component';
 import { RecipeCardComponent } from '../../recipes/recipe-card/recipe-card.component';
 import { MenuPageFrame } from '../menu-page-frame';
-import { pageWasRead, triggerOf } from '../menu-paging';
+import { settleTrigger } from '../menu-paging';
 import { nextFavouriteFlag } from './favourite-flag';
 
 /** A favourite's card: its like is read as a number, so a flag sent as "1" or true shows the filled heart too. */
@@ -87,17 +87,10 @@ export class MyFaviouritPage extends MenuPageFrame {
 
   async loadData(event: Event | null): Promise<void> {
     try {
-      const trigger = triggerOf(event);
       const answer = await this.http.postRequestWithoutProgress(ApiPaths.getFavouriteRecipe, {
         pageNumber: this.pageNumber,
       });
-      if (trigger) {
-        await trigger.complete();
-        trigger.disabled = !this.isMoreDataAvailable();
-        if (!pageWasRead(answer)) {
-          this.pageNumber -= 1;
-        }
-      }
+      this.pageNumber = await settleTrigger(event, answer, this.isMoreDataAvailable(), this.pageNumber);
       if (!answer) {
         return;
       }

@@ -23,7 +23,7 @@ import { SnackBarService } from '../../core/transport/snack-bar.service';
 import { EmptyDataLayoutComponent } from '../../core/widgets/empty-data-layout/empty-data-layout.component';
 import { OtherImgFallbackDirective } from '../../core/widgets/other-img-fallback.directive';
 import { MenuPageFrame } from '../menu-page-frame';
-import { pageWasRead, triggerOf } from '../menu-paging';
+import { settleTrigger } from '../menu-paging';
 import { Reward, RewardWire } from '../reward/reward';
 
 /** The rewards on offer, a page at a time. */
@@ -70,17 +70,10 @@ export class RewardListPage extends MenuPageFrame {
 
   async loadData(event?: Event): Promise<void> {
     try {
-      const trigger = triggerOf(event);
       const answer = await this.http.postRequestWithoutProgress(ApiPaths.getRewardList, {
         pageNumber: this.pageNumber,
       });
-      if (trigger) {
-        await trigger.complete();
-        trigger.disabled = !this.isMoreDataAvailable();
-        if (!pageWasRead(answer)) {
-          this.pageNumber -= 1;
-        }
-      }
+      this.pageNumber = await settleTrigger(event, answer, this.isMoreDataAvailable(), this.pageNumber);
       if (!answer) {
         return;
       }

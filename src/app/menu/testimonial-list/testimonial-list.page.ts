@@ -19,7 +19,7 @@ import { HttpService } from '../../core/transport/http.service';
 import { EmptyDataLayoutComponent } from '../../core/widgets/empty-data-layout/empty-data-layout.component';
 import { ImgFallbackDirective } from '../../core/widgets/img-fallback.directive';
 import { MenuPageFrame } from '../menu-page-frame';
-import { pageWasRead, triggerOf } from '../menu-paging';
+import { settleTrigger } from '../menu-paging';
 import { Testimonial } from '../testimonial/testimonial';
 import { TestimonialDetails } from '../testimonial/testimonial-details';
 
@@ -66,17 +66,10 @@ export class TestimonialListPage extends MenuPageFrame {
 
   async loadData(event?: Event): Promise<void> {
     try {
-      const trigger = triggerOf(event);
       const answer = await this.http.getRequestWithoutProgress(ApiPaths.getTestimonials, {
         pageNumber: this.pageNumber,
       });
-      if (trigger) {
-        await trigger.complete();
-        trigger.disabled = !this.isMoreDataAvailable();
-        if (!pageWasRead(answer)) {
-          this.pageNumber -= 1;
-        }
-      }
+      this.pageNumber = await settleTrigger(event, answer, this.isMoreDataAvailable(), this.pageNumber);
       if (!answer) {
         return;
       }
