@@ -73,34 +73,34 @@ describe('control interface', () => {
   });
 
   const malformed: [string, string][] = [
-    ['a body that is not JSON', '{"path": "FAQ", '],
+    ['a body that is not JSON', '{"path": "no-such/path", '],
     ['a list instead of a record', '[]'],
     ['no path', JSON.stringify({ answers: [{ code: 1 }] })],
     ['an empty path', JSON.stringify({ path: '', answers: [{ code: 1 }] })],
-    ['no answers', JSON.stringify({ path: 'FAQ' })],
-    ['an empty answer list', JSON.stringify({ path: 'FAQ', answers: [] })],
-    ['an answer that is a text', JSON.stringify({ path: 'FAQ', answers: ['ok'] })],
-    ['a code that is a text', JSON.stringify({ path: 'FAQ', answers: [{ code: '1' }] })],
-    ['a message that is a number', JSON.stringify({ path: 'FAQ', answers: [{ code: 1, message: 5 }] })],
-    ['a status out of range', JSON.stringify({ path: 'FAQ', answers: [{ status: 99 }] })],
-    ['two kinds at once', JSON.stringify({ path: 'FAQ', answers: [{ code: 1, status: 500 }] })],
-    ['an unknown key', JSON.stringify({ path: 'FAQ', answers: [{ code: 1, dataa: {} }] })],
-    ['empty that is not true', JSON.stringify({ path: 'FAQ', answers: [{ empty: 1 }] })],
-    ['a negative delay', JSON.stringify({ path: 'FAQ', answers: [{ hang: true, delayMs: -1 }] })],
-    ['a delay that is a text', JSON.stringify({ path: 'FAQ', answers: [{ raw: 'x', delayMs: '10' }] })],
+    ['no answers', JSON.stringify({ path: 'no-such/path' })],
+    ['an empty answer list', JSON.stringify({ path: 'no-such/path', answers: [] })],
+    ['an answer that is a text', JSON.stringify({ path: 'no-such/path', answers: ['ok'] })],
+    ['a code that is a text', JSON.stringify({ path: 'no-such/path', answers: [{ code: '1' }] })],
+    ['a message that is a number', JSON.stringify({ path: 'no-such/path', answers: [{ code: 1, message: 5 }] })],
+    ['a status out of range', JSON.stringify({ path: 'no-such/path', answers: [{ status: 99 }] })],
+    ['two kinds at once', JSON.stringify({ path: 'no-such/path', answers: [{ code: 1, status: 500 }] })],
+    ['an unknown key', JSON.stringify({ path: 'no-such/path', answers: [{ code: 1, dataa: {} }] })],
+    ['empty that is not true', JSON.stringify({ path: 'no-such/path', answers: [{ empty: 1 }] })],
+    ['a negative delay', JSON.stringify({ path: 'no-such/path', answers: [{ hang: true, delayMs: -1 }] })],
+    ['a delay that is a text', JSON.stringify({ path: 'no-such/path', answers: [{ raw: 'x', delayMs: '10' }] })],
   ];
   for (const [what, body] of malformed) {
     it(`refuses a script with ${what}, and queues nothing`, async () => {
       const { status } = await call('POST', '/__control/script', body);
       assert.equal(status, 400);
-      const { answer } = await call('GET', '/api/FAQ?');
-      assert.equal((answer as { message?: string }).message, 'No demo answer for FAQ');
+      const { answer } = await call('GET', '/api/no-such/path?');
+      assert.equal((answer as { message?: string }).message, 'No demo answer for no-such/path');
     });
   }
 
   it('takes every well-formed kind of answer', async () => {
     const { status } = await script({
-      path: 'FAQ',
+      path: 'no-such/path',
       answers: [
         { code: 1, message: 'ok', data: [] },
         { code: 2 },
@@ -112,7 +112,7 @@ describe('control interface', () => {
       ],
     });
     assert.equal(status, 200);
-    assert.deepEqual((await call('GET', '/api/FAQ?')).answer, { code: 1, message: 'ok', data: [] });
+    assert.deepEqual((await call('GET', '/api/no-such/path?')).answer, { code: 1, message: 'ok', data: [] });
     await call('POST', '/__control/reset');
   });
 

@@ -22,7 +22,8 @@ export type ScriptedAnswer = (
  * setCollectionEnabled), crashCollection (setCollectionEnabled), systemBrowser (open: url, options; store pages
  * too), shareSheet (share: request), appExit (exit), statusBar (setOverlaysWebView), splashScreen (hide),
  * camera (getPicture: "camera" or "gallery"), videoPlayer (play: provider, id; `window.__velmoPlatformFakes.videoPlayer`
- * ends the playback or switches full screen). Network state, device identity and the clipboard are real.
+ * ends the playback or switches full screen), clipboard (write: text), lineChart (draw: what the chart holds).
+ * Network state and device identity are real.
  */
 export interface PlatformCall {
   port: string;

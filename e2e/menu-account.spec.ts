@@ -34,7 +34,7 @@ test.describe('account pages of the menu', () => {
     await expect(chat.locator('.chat-bubble').first()).toContainText('Update 1:');
 
     await chat.getByRole('button', { name: 'Not Helpful' }).click();
-    const reply = chat.getByRole('textbox', { name: 'Write here', exact: true });
+    const reply = chat.getByRole('textbox', { name: 'Write here', exact: true }).first();
     await reply.fill('Too short');
     await chat.getByRole('button', { name: 'Send' }).click();
     await expect(chat.getByText('Min length allowed is 10')).toBeVisible();
@@ -109,7 +109,8 @@ test.describe('account pages of the menu', () => {
 
     await referral.getByRole('button', { name: 'Copy Your referral Code' }).click();
     await expect(page.locator('ion-toast').last()).toContainText('Code copied successfully');
-    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('ASHA2026');
+    const copies = (await platformCalls(page)).filter((call) => call.port === 'clipboard');
+    expect(copies.map((call) => call.args[0])).toEqual(['ASHA2026']);
     await referral.getByRole('button', { name: 'Share Code' }).click();
     const shares = (await platformCalls(page)).filter((call) => call.port === 'shareSheet');
     expect(shares.map((call) => call.args[0])).toEqual([

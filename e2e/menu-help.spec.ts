@@ -23,20 +23,20 @@ test.describe('help pages of the menu', () => {
     await page.screenshot({ path: '/tmp/f14-contact-errors.png' });
     await expectAccessible(page, 'the contact page with its errors');
 
-    await contact.getByRole('textbox', { name: 'Name', exact: true }).fill('Ravi 2');
+    await contact.getByRole('textbox', { name: 'Name', exact: true }).first().fill('Ravi 2');
     await expect(contact.getByText('Invalid Name')).toBeVisible();
-    await contact.getByRole('textbox', { name: 'Name', exact: true }).fill('Ravi Kumar');
-    await contact.getByRole('textbox', { name: 'Email ID', exact: true }).fill('ravi@example');
+    await contact.getByRole('textbox', { name: 'Name', exact: true }).first().fill('Ravi Kumar');
+    await contact.getByRole('textbox', { name: 'Email ID', exact: true }).first().fill('ravi@example');
     await expect(contact.getByText('Invalid Email ID')).toBeVisible();
-    await contact.getByRole('textbox', { name: 'Email ID', exact: true }).fill('ravi@example.org');
-    await contact.getByRole('textbox', { name: 'Message', exact: true }).fill('Hi!');
+    await contact.getByRole('textbox', { name: 'Email ID', exact: true }).first().fill('ravi@example.org');
+    await contact.getByRole('textbox', { name: 'Message', exact: true }).first().fill('Hi!');
     await expect(contact.getByText('Min length allowed is 5')).toBeVisible();
-    await contact.getByRole('textbox', { name: 'Message', exact: true }).fill('Can I get a Jain meal plan?');
+    await contact.getByRole('textbox', { name: 'Message', exact: true }).first().fill('Can I get a Jain meal plan?');
 
     await standIn.script('contact-us/save-inquiry', { code: 0, message: 'We could not take your message' });
     await contact.getByRole('button', { name: 'Submit' }).click();
     await expect(page.locator('ion-toast').last()).toContainText('We could not take your message');
-    await expect(contact.getByRole('textbox', { name: 'Message', exact: true })).toHaveValue(
+    await expect(contact.getByRole('textbox', { name: 'Message', exact: true }).first()).toHaveValue(
       'Can I get a Jain meal plan?',
     );
 
@@ -46,9 +46,9 @@ test.describe('help pages of the menu', () => {
     await expect(dialog).toContainText('within one working day');
     await expectAccessible(page, 'the request-accepted dialog');
     await dialog.getByRole('button', { name: 'Okay' }).click();
-    await expect(contact.getByRole('textbox', { name: 'Message', exact: true })).toHaveValue('');
+    await expect(contact.getByRole('textbox', { name: 'Message', exact: true }).first()).toHaveValue('');
     await expect(contact.getByText('Required')).toHaveCount(0);
-    await expect(contact.getByRole('textbox', { name: 'Name', exact: true })).toHaveValue('Ravi Kumar');
+    await expect(contact.getByRole('textbox', { name: 'Name', exact: true }).first()).toHaveValue('Ravi Kumar');
     const sent = await standIn.requestsTo('contact-us/save-inquiry');
     expect(sent.map((request) => request.body)).toEqual([
       expect.objectContaining({
@@ -65,6 +65,8 @@ test.describe('help pages of the menu', () => {
 
     await contact.getByRole('button', { name: 'Copy Email ID' }).click();
     await expect(page.locator('ion-toast').last()).toContainText('Copied');
+    const copies = (await platformCalls(page)).filter((call) => call.port === 'clipboard');
+    expect(copies.map((call) => call.args[0])).toEqual(['care@velmo.example']);
   });
 
   test('contact details refused: the form stays usable beside the layout', async ({ page, standIn }) => {

@@ -28,15 +28,15 @@ test.describe('Menu tab', () => {
     await menu.getByText('Rate Us').click();
     await menu.getByText('Share App').click();
     const calls = await platformCalls(page);
-    // the browser build is neither platform, so rating opens nothing; the share goes along with the logo
-    expect(calls.filter((call) => call.port === 'systemBrowser')).toEqual([]);
-    expect(calls.filter((call) => call.port === 'shareSheet')).toEqual([
-      {
-        port: 'shareSheet',
-        method: 'share',
-        args: [expect.objectContaining({ subject: 'Velmo', files: ['assets/images/logo/logo_small.png'] })],
-      },
+    // the phone viewport runs as Android: the store page to rate, and the share without a file
+    expect(calls.filter((call) => call.port === 'systemBrowser').map((call) => call.args[0])).toEqual([
+      'https://play.example.invalid/store/apps/details?id=app.velmo.demo',
     ]);
+    const shares = calls.filter((call) => call.port === 'shareSheet').map((call) => call.args[0]);
+    expect(shares).toEqual([
+      expect.objectContaining({ subject: 'Velmo', message: expect.stringContaining('iOS App:') }),
+    ]);
+    expect(shares[0]).not.toHaveProperty('files');
 
     await menu.getByText('Sign In').click();
     await expect(page).toHaveURL(/\/account\/login$/);
@@ -73,7 +73,7 @@ test.describe('Menu tab', () => {
     expect(Object.keys(await deviceStore(page))).not.toContain('loginUser');
     const signOuts = await standIn.requestsTo('account/logout');
     expect(signOuts).toHaveLength(2);
-    expect(signOuts[1].body).toEqual(expect.objectContaining({ platform: 'desktop', deviceId: expect.any(String) }));
+    expect(signOuts[1].body).toEqual(expect.objectContaining({ platform: 'android', deviceId: expect.any(String) }));
     expect(signOuts[1].body?.['pushToken']).toBe(signOuts[1].authorization?.replace(/^Bearer /, ''));
     const events = (await platformCalls(page)).filter(
       (call) => call.port === 'analytics' && call.method === 'logEvent',

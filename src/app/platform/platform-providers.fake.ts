@@ -6,7 +6,7 @@ import { AppExitPort } from './app-exit/app-exit-port';
 import { RecordingAppExit } from './app-exit/recording-app-exit';
 import { CameraPort } from './camera/camera-port';
 import { RecordingCamera } from './camera/recording-camera';
-import { CapacitorClipboard } from './clipboard/capacitor-clipboard';
+import { RecordingClipboard } from './clipboard/recording-clipboard';
 import { ClipboardPort } from './clipboard/clipboard-port';
 import { CrashCollectionPort } from './crash-collection/crash-collection-port';
 import { RecordingCrashCollection } from './crash-collection/recording-crash-collection';
@@ -29,8 +29,8 @@ import { SystemBrowserPort } from './system-browser/system-browser-port';
 import { RecordingVideoPlayer } from './video-player/recording-video-player';
 import { VideoPlayerPort } from './video-player/video-player-port';
 
-// Recording fakes of the ports that cannot work in a desktop or headless browser; network state, device
-// identity and the clipboard stay on the plugins' web implementations.
+// Recording fakes of the ports that cannot work in a desktop or headless browser; network state and device
+// identity stay on the plugins' web implementations.
 export const platformProviders: Provider[] = [
   { provide: PushMessagingPort, useClass: RecordingPushMessaging },
   { provide: AnalyticsPort, useClass: RecordingAnalytics },
@@ -39,7 +39,7 @@ export const platformProviders: Provider[] = [
   { provide: ShareSheetPort, useClass: RecordingShareSheet },
   { provide: NetworkStatePort, useClass: CapacitorNetworkState },
   { provide: DeviceIdentityPort, useClass: CapacitorDeviceIdentity },
-  { provide: ClipboardPort, useClass: CapacitorClipboard },
+  { provide: ClipboardPort, useClass: RecordingClipboard },
   { provide: AppExitPort, useClass: RecordingAppExit },
   { provide: StatusBarPort, useClass: RecordingStatusBar },
   { provide: SplashScreenPort, useClass: RecordingSplashScreen },

@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -22,7 +21,7 @@ export interface WeekSelection {
   template: `<div class="dialog">
     <h2 class="dialog-title">{{ strings.MEAL_MENU_DOWNLOAD_SESSION }}</h2>
     @if (plan()?.weekIds; as weeks) {
-      <ion-list lines="none">
+      <div class="weeks">
         <ion-radio-group [value]="selectedWeek()" (ionChange)="onChange($event)">
           @for (week of weeks; track week) {
             <ion-item>
@@ -30,7 +29,7 @@ export interface WeekSelection {
             </ion-item>
           }
         </ion-radio-group>
-      </ion-list>
+      </div>
     }
     <div class="dialog-footer">
       <ion-button class="app-text-button" fill="clear" color="medium" (click)="onNegativeClick()">{{
@@ -41,7 +40,7 @@ export interface WeekSelection {
   </div>`,
   styleUrl: '../../core/widgets/alert-dialog/alert-dialog.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonList, IonRadioGroup, IonItem, IonRadio, IonButton],
+  imports: [IonRadioGroup, IonItem, IonRadio, IonButton],
 })
 export class PlanHistoryWeekSelectionDialog {
   private readonly modals = inject(ModalController);
