@@ -307,12 +307,16 @@ describe('AppComponent start-up', () => {
     expect(calls).toEqual(['splashScreen.hide']);
   });
 
-  it('looks the time zone up and fetches the toast and loading code once start-up is done and idle', async () => {
+  it('looks the time zone up and fetches the toast and loading code once the first screen is in, when idle', async () => {
     const idle: (() => void)[] = [];
     vi.stubGlobal('requestIdleCallback', (callback: () => void) => idle.push(callback));
     prefetchToasts.mockClear();
     prefetchLoading.mockClear();
-    await start({});
+    const app = await start({});
+    await Promise.resolve();
+    expect(idle).toHaveLength(0);
+    // the screen start-up opened has come in
+    app['screenShown']();
     await vi.waitFor(() => expect(idle).toHaveLength(1));
     expect(prefetchToasts).not.toHaveBeenCalled();
     idle.forEach((callback) => callback());

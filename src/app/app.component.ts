@@ -3,15 +3,7 @@ import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
-import {
-  NavigationCancel,
-  NavigationEnd,
-  NavigationError,
-  NavigationSkipped,
-  Router,
-  type Event as RouterEvent,
-} from '@angular/router';
-import { Subscription, filter, firstValueFrom } from 'rxjs';
+import { Subject, Subscription, firstValueFrom, merge, timer } from 'rxjs';
 
 import { ApiPaths } from './core/api-paths';
 import { AppConstants } from './core/app-constants';
@@ -39,7 +31,7 @@ import { keepNoConnectionPicture } from './shell/error-page/keep-no-connection-p
 const CLASS_NAME = 'AppComponent';
 /** The shorter window side, in CSS pixels, from which a device counts as a tablet (Android's own tablet line). */
 const TABLET_SHORTER_SIDE = 600;
-/** The longest the work put off until after the first screen waits for the main thread to be idle. */
+/** How long, at most, the work put off until after the first screen waits for that screen, then for an idle moment. */
 const IDLE_WORK_TIMEOUT_MS = 3000;
 
 /** The version check's `envCode`: only Android and iOS are sent. */
@@ -48,15 +40,6 @@ export enum EnvCode {
   ANDROID = 2,
   IOS = 3,
   API = 4,
-}
-
-function isNavigationOutcome(event: RouterEvent): boolean {
-  return (
-    event instanceof NavigationEnd ||
-    event instanceof NavigationCancel ||
-    event instanceof NavigationError ||
-    event instanceof NavigationSkipped
-  );
 }
 
 interface VersionInfo {
@@ -96,7 +79,6 @@ export class AppComponent implements OnDestroy {
   private readonly snackBar = inject(SnackBarService);
   private readonly loader = inject(LoaderService);
   private readonly timeZone = inject(DeviceTimeZone);
-  private readonly router = inject(Router);
 
   /**
    * The error page's code, asked for as the app starts (alongside the platform and the device store) and in place
@@ -107,6 +89,7 @@ export class AppComponent implements OnDestroy {
     () => console.warn('error page code could not be loaded'),
   );
 
+  private readonly screenChanges = new Subject<void>();
   private resizeSubscription?: Subscription;
   private pauseSubscription?: Subscription;
   private resumeSubscription?: Subscription;
@@ -189,15 +172,18 @@ export class AppComponent implements OnDestroy {
     }
   }
 
+  /** The router outlet's word that a screen has come in (its transition done). */
+  protected screenShown(): void {
+    this.screenChanges.next();
+  }
+
   /**
-   * Work kept off the way to the first screen, done once start-up's navigation has settled and the main thread is
-   * idle: the device's time zone (the first lookup is slow on a phone) and the toast and loading code (fetched
-   * ahead, so a toast can still show once the network has gone).
+   * Work kept off the way to the first screen, done once the screen start-up opened has come in (or after a while,
+   * when none does) and the main thread is idle: the device's time zone (the first lookup is slow on a phone) and
+   * the toast and loading code (fetched ahead, so a toast can still show once the network has gone).
    */
   private async afterFirstScreen(): Promise<void> {
-    if (this.router.currentNavigation() !== null) {
-      await firstValueFrom(this.router.events.pipe(filter(isNavigationOutcome)));
-    }
+    await firstValueFrom(merge(this.screenChanges, timer(IDLE_WORK_TIMEOUT_MS)));
     const work = (): void => {
       this.timeZone.name();
       void this.snackBar.prefetch();
@@ -206,7 +192,7 @@ export class AppComponent implements OnDestroy {
     if (typeof requestIdleCallback === 'function') {
       requestIdleCallback(work, { timeout: IDLE_WORK_TIMEOUT_MS });
     } else {
-      setTimeout(work, IDLE_WORK_TIMEOUT_MS);
+      setTimeout(work, 0);
     }
   }
 
