@@ -29,7 +29,7 @@ test.describe('health reads', () => {
     // both tries of the transport fail: the page gets no answer
     await standIn.script(READS, { status: 500 }, { status: 500 });
     await scrollToEnd(reads(page), (timeout) =>
-      expect.poll(async () => (await standIn.requestsTo(READS)).length, { timeout }).toBe(3),
+      expect.poll(async () => (await standIn.requestsTo(READS)).length, { timeout }).toBeGreaterThanOrEqual(3),
     );
     await expect(cards).toHaveCount(10);
     for (const shown of [20, 27]) {
@@ -37,8 +37,9 @@ test.describe('health reads', () => {
     }
     await expect(reads(page).locator('ion-infinite-scroll')).toHaveCount(0);
     const pages = (await standIn.requestsTo(READS)).map((request) => bodyOf(request)['pageNumber']);
-    // page 2 went out twice in the transport's one try and its retry, then once more on the next scroll
-    expect(pages).toEqual([1, 2, 2, 2, 3]);
+    // page 2 went out in the transport's one try and its retry, then again until it was answered: none skipped
+    expect(pages.length).toBeGreaterThanOrEqual(5);
+    expect(pages).toEqual([1, ...Array(pages.length - 2).fill(2), 3]);
   });
 
   test('a first page the server has nothing for shows its message and the way back', async ({ page, standIn }) => {

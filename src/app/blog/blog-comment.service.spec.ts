@@ -38,13 +38,19 @@ describe('BlogCommentService', () => {
   });
 
   it.each([
-    ['SUCCESS empties the box', answer(ResponseCode.SUCCESS, 'Thanks'), true, 'display'],
-    ['ERROR keeps the text', answer(ResponseCode.ERROR, 'Closed'), false, 'showError'],
-    ['WARNING_INFORMATION keeps the text', answer(ResponseCode.WARNING_INFORMATION, 'Closed'), false, 'showError'],
+    ['SUCCESS empties the box', answer(ResponseCode.SUCCESS, 'Thanks'), true, 'Thanks'],
+    ['ERROR keeps the text', answer(ResponseCode.ERROR, 'Closed'), false, 'Closed'],
+    [
+      'ERROR without a message tells the general failure',
+      answer(ResponseCode.ERROR),
+      false,
+      'Oops ! Something went wrong',
+    ],
+    ['WARNING_INFORMATION keeps the text', answer(ResponseCode.WARNING_INFORMATION, 'Closed'), false, 'Closed'],
   ] as const)('%s', async (_case, reply, emptied, toast) => {
     http.postRequestWithProgress.mockResolvedValue(reply);
     expect(await TestBed.inject(BlogCommentService).send(7, 'Lovely read')).toBe(emptied);
-    expect(snackBar[toast]).toHaveBeenCalledWith(reply.getMessage());
+    expect(snackBar.display).toHaveBeenCalledWith(toast);
   });
 
   it('keeps the text when there is no answer', async () => {

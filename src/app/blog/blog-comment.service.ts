@@ -5,6 +5,7 @@ import { FieldLimits } from '../core/field-limits';
 import { ResponseCode } from '../core/enums/response-code';
 import { StringResource } from '../core/string-resource';
 import { HttpService } from '../core/transport/http.service';
+import { toastAnswerFailure } from '../core/transport/answer-failure';
 import { SnackBarService } from '../core/transport/snack-bar.service';
 
 /** The shortest comment the server takes. */
@@ -35,12 +36,11 @@ export class BlogCommentService {
     if (!answer) {
       return false;
     }
-    const message = answer.getMessage() ?? '';
     if (answer.getCode() === ResponseCode.SUCCESS) {
-      void this.snackBar.display(message);
+      void this.snackBar.display(answer.getMessage() ?? '');
       return true;
     }
-    void this.snackBar.showError(message);
+    void toastAnswerFailure(this.snackBar, this.strings, answer);
     return false;
   }
 }

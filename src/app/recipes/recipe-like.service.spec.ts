@@ -41,8 +41,14 @@ describe('RecipeLikeService', () => {
 
   it.each<[string, ReturnType<typeof answer> | undefined, FavouriteFlag | null, string[]]>([
     ['SUCCESS applies the flag before the toast', answer(ResponseCode.SUCCESS, 'Liked'), 1, ['apply 1', 'toast Liked']],
-    ['WARNING_INFORMATION only tells', answer(ResponseCode.WARNING_INFORMATION, 'Gone'), null, ['error Gone']],
-    ['INVALID_TOKEN only tells', answer(ResponseCode.INVALID_TOKEN, 'Expired'), null, ['error Expired']],
+    ['WARNING_INFORMATION only tells', answer(ResponseCode.WARNING_INFORMATION, 'Gone'), null, ['toast Gone']],
+    [
+      'ERROR without a message tells the general failure',
+      answer(ResponseCode.ERROR),
+      null,
+      ['toast Oops ! Something went wrong'],
+    ],
+    ['INVALID_TOKEN leaves the session toast alone', answer(ResponseCode.INVALID_TOKEN, 'Expired'), null, []],
     ['no answer changes nothing', undefined, null, []],
   ])('%s', async (_case, reply, result, steps) => {
     http.postRequestWithProgress.mockResolvedValue(reply);

@@ -5,6 +5,8 @@ import { FavouriteFlag } from '../core/enums/favourite-flag';
 import { FoodType } from '../core/enums/food-type';
 import { ResponseCode } from '../core/enums/response-code';
 import { HttpService } from '../core/transport/http.service';
+import { StringResource } from '../core/string-resource';
+import { toastAnswerFailure } from '../core/transport/answer-failure';
 import { SnackBarService } from '../core/transport/snack-bar.service';
 
 /** The flag a like toggle sends: a like is taken back, anything else becomes a like; a dislike is never sent. */
@@ -20,10 +22,12 @@ export function nextLikeFlag(current: number | null | undefined): FavouriteFlag 
 export class RecipeLikeService {
   private readonly http = inject(HttpService);
   private readonly snackBar = inject(SnackBarService);
+  private readonly strings = inject(StringResource);
 
   /**
    * Sends the new flag of a recipe. On SUCCESS `apply` gets the flag before the server's message shows; any other
-   * code shows the message and changes nothing. Yields the flag that was applied, or null.
+   * code shows the message (the general failure text when there is none) and changes nothing. Yields the flag that
+   * was applied, or null.
    */
   async toggle(
     recipeId: number | undefined,
@@ -39,13 +43,12 @@ export class RecipeLikeService {
     if (!answer) {
       return null;
     }
-    const message = answer.getMessage() ?? '';
     if (answer.getCode() === ResponseCode.SUCCESS) {
       apply(likeFlag);
-      void this.snackBar.display(message);
+      void this.snackBar.display(answer.getMessage() ?? '');
       return likeFlag;
     }
-    void this.snackBar.showError(message);
+    void toastAnswerFailure(this.snackBar, this.strings, answer);
     return null;
   }
 }

@@ -28,6 +28,7 @@ import { SocialSharingService } from '../../core/social-sharing.service';
 import { StringResource } from '../../core/string-resource';
 import { ErrorHandlerService } from '../../core/transport/error-handler.service';
 import { HttpService } from '../../core/transport/http.service';
+import { toastAnswerFailure } from '../../core/transport/answer-failure';
 import { SnackBarService } from '../../core/transport/snack-bar.service';
 import { EmptyDataLayoutComponent } from '../../core/widgets/empty-data-layout/empty-data-layout.component';
 import { HtmlLinksDirective } from '../../core/widgets/html-links.directive';
@@ -115,6 +116,16 @@ export class BlogDetailsPage {
         case ResponseCode.SUCCESS:
           if (isWireRecord(data) && isWireRecord(data['details'])) {
             this.blogDetail.set(BlogDetail.fromJson(data['details']));
+          } else {
+            // an answer without the article would leave a blank page: say so, with the way back
+            this.emptyObj.set(
+              emptyDataWithAction(
+                this.strings.ERROR_NO_DATA_TITLE,
+                '',
+                MessageType.MESSAGE_TYPE_NO_DATA,
+                this.strings.BACK,
+              ),
+            );
           }
           break;
         case ResponseCode.WARNING_INFORMATION:
@@ -128,7 +139,7 @@ export class BlogDetailsPage {
           );
           break;
         default:
-          void this.snackBar.showError(message);
+          void toastAnswerFailure(this.snackBar, this.strings, answer);
       }
     } catch (error) {
       this.errors.handleException(error, CLASS_NAME, 'loadData');

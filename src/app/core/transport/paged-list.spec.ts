@@ -1,7 +1,7 @@
 import { ResponseCode } from '../enums/response-code';
 import { ApiResponse } from '../models/api-response';
 import { answer } from '../testing/answer';
-import { PageOutcome, PageTrigger, PagedList, PagingState, settlePage } from './paged-list';
+import { PageOutcome, PageTrigger, PagedList, PagingState, RETRY_PAUSE_MS, settlePage } from './paged-list';
 
 const PAGE = 10;
 
@@ -61,13 +61,21 @@ describe('PagedList', () => {
     return { ...fake, pages };
   }
 
+  afterEach(() => vi.useRealTimers());
+
   it('asks the failed page again on the next trigger and appends pages in order', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
     const { pages, fetch, reply } = list();
     void pages.reset();
     await reply(0, answer(ResponseCode.SUCCESS, '', entries(1, 10)));
     const failed = trigger();
     void pages.loadMore(failed);
     await reply(1, answer(ResponseCode.ERROR, 'busy'));
+    // a trigger right after the failure rests; the member's next scroll after the pause asks again
+    const resting = trigger();
+    expect(await pages.loadMore(resting)).toEqual({ kind: 'stale' });
+    expect(resting.completed).toBe(1);
+    vi.advanceTimersByTime(RETRY_PAUSE_MS);
     void pages.loadMore(trigger());
     await reply(2, answer(ResponseCode.SUCCESS, '', entries(11, 3)));
     expect(fetch.mock.calls.map(([pageNumber]) => pageNumber)).toEqual([1, 2, 2]);

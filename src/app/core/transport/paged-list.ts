@@ -59,12 +59,19 @@ export interface PagedListOptions<T> {
   readonly read: (data: unknown) => T[];
 }
 
+/**
+ * How long the trigger rests after its page failed. Ending a load moves the content at the list's end, and the
+ * scroll that moving makes would otherwise ask a failing server again at once, over and over.
+ */
+export const RETRY_PAUSE_MS = 1000;
+
 /** A list loaded page by page from 1, for screens with an infinite-scroll trigger below their entries. */
 export class PagedList<T> {
   readonly items = signal<readonly T[]>([]);
   readonly more = signal(false);
   private pageNumber = 1;
   private readonly requests = new RequestCounter();
+  private restUntil = 0;
 
   constructor(private readonly options: PagedListOptions<T>) {}
 
@@ -76,6 +83,7 @@ export class PagedList<T> {
   /** Empties the list and loads page 1; answers to earlier requests are dropped from now on. */
   reset(): Promise<PageOutcome> {
     this.requests.invalidate();
+    this.restUntil = 0;
     this.items.set([]);
     // the next trigger waits for the new first page: a trigger left from the old list would skip it
     this.more.set(false);
@@ -83,8 +91,15 @@ export class PagedList<T> {
     return this.load(false);
   }
 
-  /** The next page, for the trigger, whose loading is marked complete when the answer is in. */
-  loadMore(event?: PageTrigger): Promise<PageOutcome> {
+  /**
+   * The next page, for the trigger, whose loading is marked complete when the answer is in. Right after a failed
+   * page the trigger rests: it is marked complete and asks nothing, so the member's next scroll asks again.
+   */
+  async loadMore(event?: PageTrigger): Promise<PageOutcome> {
+    if (Date.now() < this.restUntil) {
+      await event?.target.complete();
+      return { kind: 'stale' };
+    }
     this.pageNumber++;
     return this.load(true, event);
   }
@@ -104,6 +119,9 @@ export class PagedList<T> {
         return outcome;
       }
       outcome = this.take(answer);
+      if (fromTrigger && (outcome.kind === 'none' || outcome.kind === 'error')) {
+        this.restUntil = Date.now() + RETRY_PAUSE_MS;
+      }
       const next = settlePage(
         { pageNumber: this.pageNumber, more: this.more() },
         outcome,

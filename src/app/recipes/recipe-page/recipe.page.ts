@@ -17,6 +17,7 @@ import { StringResource } from '../../core/string-resource';
 import { ErrorHandlerService } from '../../core/transport/error-handler.service';
 import { HttpService } from '../../core/transport/http.service';
 import { RequestCounter } from '../../core/transport/request-counter';
+import { toastAnswerFailure } from '../../core/transport/answer-failure';
 import { SnackBarService } from '../../core/transport/snack-bar.service';
 import { OtherImgFallbackDirective } from '../../core/widgets/other-img-fallback.directive';
 import { RecipeFilterGroup } from '../models/recipe-filter-group';
@@ -106,7 +107,6 @@ export class RecipePage {
       if (!answer || !this.searches.isCurrent(ticket)) {
         return;
       }
-      const message = answer.getMessage() ?? '';
       switch (answer.getCode()) {
         case ResponseCode.SUCCESS: {
           const data = answer.getData();
@@ -121,10 +121,10 @@ export class RecipePage {
         }
         case ResponseCode.WARNING_INFORMATION:
           this.searchResult.set([]);
-          void this.snackBar.display(message);
+          void toastAnswerFailure(this.snackBar, this.strings, answer);
           break;
         default:
-          void this.snackBar.showError(message);
+          void toastAnswerFailure(this.snackBar, this.strings, answer);
       }
     } catch (error) {
       this.errors.handleException(error, CLASS_NAME, 'loadFilterRecipe');
