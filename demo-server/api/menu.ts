@@ -23,7 +23,6 @@ import {
 import { DemoMember } from '../demo-data';
 import { DEMO_RECIPES, slugOf } from '../data/recipes';
 import { DEMO_TESTIMONIALS, DEMO_TESTIMONIAL_DETAIL_SHORT } from '../data/testimonials';
-import { DEMO_DOCTORS } from './account';
 import { ApiHandler, fail, ok } from './api-route';
 import { sessionLike } from './recipes';
 
@@ -34,15 +33,6 @@ const saveInquiry: ApiHandler = ({ body }) => {
     return fail('Please fill in your name, e-mail address and message');
   }
   return ok(null, 'Thank you! Our care team will write back to you within <b>one working day</b>.');
-};
-
-const loadDoctorProfile: ApiHandler = ({ data, token }) => {
-  const member = data.memberByToken(token);
-  if (!member) {
-    return fail('Your login session has expired, please login again', 3);
-  }
-  const doctor = DEMO_DOCTORS.find((entry) => entry.unqCode === member.refId);
-  return ok(doctor ? { doctor } : {});
 };
 
 const logout: ApiHandler = ({ data, token }) => {
@@ -283,7 +273,6 @@ const favouriteRecipes: ApiHandler = ({ body, data, token }) => {
 
 /** The Menu tab's calls and its help and account pages. */
 export const MENU_ROUTES: Record<string, ApiHandler> = {
-  'member-options/load-doctor-profile': loadDoctorProfile,
   'account/logout': logout,
   ContactUs: () => ok({ contactInfo: CONTACT_INFO, imgPath: '', socialMedia: [] }),
   'contact-us/save-inquiry': saveInquiry,
